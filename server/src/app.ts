@@ -1,0 +1,79 @@
+import Fastify, { type FastifyInstance } from 'fastify'
+import cors from '@fastify/cors'
+import { parseMultipart, parseUrlEncoded } from './body.ts'
+import { config } from './config.ts'
+import { ApiError, fail } from './reply.ts'
+import { resetState } from './state.ts'
+import { accountRoutes } from './routes/account.ts'
+import { navigationRoutes } from './routes/navigation.ts'
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
+
+/** Replies that tests asked for, by path: each is served once, in place of the real answer. */
+const scripted = new Map<string, unknown[]>()
+
+function pathOf(url: string): string {
+  return url.split('?')[0] ?? url
+}
+
+export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 20 * 1024 * 1024,
+    // The client writes some addresses as root + "/path", which gives "//path": treat it as "/path".
+    rewriteUrl: (req) => (req.url ?? '/').replace(/^\/{2,}/, '/'),
+  })
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin) || config.extraOrigins.includes(origin)),
+    allowedHeaders: ['token', 'content-type'],
+    exposedHeaders: ['content-disposition'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+  })
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, parseUrlEncoded(String(body)))
+  })
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) => {
+    parseMultipart(String(req.headers['content-type']), body as Buffer).then(
+      (fields) => done(null, fields),
+      () => done(new ApiError('无法读取表单')),
+    )
+  })
+
+  app.setErrorHandler((error, _req, reply) => {
+    if (error instanceof ApiError) return reply.code(200).send({ state: error.state, message: error.message, data: error.data })
+    const status = (error as { statusCode?: number }).statusCode
+    if (status && status >= 400 && status < 500) return reply.code(200).send(fail('请求格式错误', 400))
+    app.log.error(error)
+    return reply.code(200).send(fail('服务器内部错误'))
+  })
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send(fail('接口不存在', 404)))
+
+  if (config.testControl) {
+    app.post('/__test/reset', async () => {
+      resetState()
+      scripted.clear()
+      return { ok: true }
+    })
+    app.post('/__test/next-reply', async (req) => {
+      const { path, reply } = req.body as { path: string; reply: unknown }
+      const queue = scripted.get(path) ?? []
+      queue.push(reply)
+      scripted.set(path, queue)
+      return { ok: true }
+    })
+    app.addHook('onRequest', async (req, reply) => {
+      if (req.method === 'OPTIONS') return
+      const queue = scripted.get(pathOf(req.url))
+      if (queue?.length) {
+        const next = queue.shift()
+        return reply.code(200).header('content-type', 'application/json').send(typeof next === 'string' ? next : JSON.stringify(next))
+      }
+    })
+  }
+
+  accountRoutes(app)
+  navigationRoutes(app)
+  return app
+}

@@ -1,0 +1,25 @@
+/** Settings of the demo API, all from the environment. */
+const env = process.env
+
+function int(value: string | undefined, fallback: number): number {
+  const n = Number(value)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+export const config = {
+  host: env.DEMO_HOST || '127.0.0.1',
+  apiPort: int(env.DEMO_API_PORT, 5040),
+  clientPort: int(env.DEMO_CLIENT_PORT, 5050),
+  clientDir: env.DEMO_CLIENT_DIR || 'dist',
+  /** The demo account printed at start. */
+  demoMobile: env.DEMO_MOBILE || '13800000000',
+  demoPassword: env.DEMO_PASSWORD || 'Korvala@2027',
+  /** The code every demo SMS "sends". */
+  smsCode: env.DEMO_SMS_CODE || '246810',
+  /** Login lifetime in minutes. */
+  tokenMinutes: int(env.DEMO_TOKEN_MINUTES, 24 * 60),
+  /** Enables the /__test control endpoints; never set under `npm start`. */
+  testControl: env.DEMO_TEST_CONTROL === '1',
+  /** Extra client origins allowed to call the API (comma separated); loopback origins always are. */
+  extraOrigins: (env.DEMO_CLIENT_ORIGINS || '').split(',').map((s) => s.trim()).filter(Boolean),
+}

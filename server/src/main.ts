@@ -1,0 +1,23 @@
+import { buildApp } from './app.ts'
+import { config } from './config.ts'
+import { buildStaticServer } from './static.ts'
+
+async function main(): Promise<void> {
+  const api = await buildApp({ logger: false })
+  await api.listen({ host: config.host, port: config.apiPort })
+  const client = buildStaticServer(config.clientDir)
+  await client.listen({ host: config.host, port: config.clientPort })
+  const lines = [
+    `演示 API:   http://${config.host}:${config.apiPort}/`,
+    `客户端:     http://${config.host}:${config.clientPort}/   <- open this address`,
+    `演示账号:   ${config.demoMobile} / ${config.demoPassword}`,
+    `短信验证码: ${config.smsCode}`,
+  ]
+  if (config.testControl) lines.push('测试控制接口已开启 (/__test/*)')
+  console.log(lines.join('\n'))
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})

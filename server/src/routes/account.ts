@@ -1,0 +1,174 @@
+import type { FastifyInstance } from 'fastify'
+import { bodyFields, field, queryFields, requireField } from '../body.ts'
+import { config } from '../config.ts'
+import { ApiError, ok } from '../reply.ts'
+import {
+  accounts,
+  currentAccount,
+  endSession,
+  endSessionsOf,
+  findAccountByLogin,
+  hashPassword,
+  issueToken,
+  onReset,
+  passwordMatches,
+  publicInfo,
+  tokenOf,
+  type Account,
+} from '../state.ts'
+
+export const DEMO_USER_ID = 'b6f1c2d4-8a3e-4f5b-9c7d-1e2f3a4b5c6d'
+
+/** Phone numbers a code was sent to; the demo sends no SMS and expects the code of its settings. */
+const smsCodes = new Map<string, string>()
+
+const PHONE = /^1\d{10}$/
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+
+function seed(): void {
+  accounts.clear()
+  smsCodes.clear()
+  const demo: Account = {
+    id: DEMO_USER_ID,
+    name: '李明',
+    nickName: '芯片小白',
+    icon: '',
+    mobile: config.demoMobile,
+    email: 'liming@example.com',
+    school: '东南理工大学',
+    course: '微电子科学与工程',
+    passwordHash: hashPassword(config.demoPassword),
+  }
+  const teacher: Account = {
+    id: '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f',
+    name: '王芳',
+    nickName: '王老师',
+    icon: '',
+    mobile: '13900000001',
+    email: '',
+    school: '华东集成电路学院',
+    course: '集成电路设计与集成系统',
+    passwordHash: hashPassword(config.demoPassword),
+  }
+  accounts.set(demo.id, demo)
+  accounts.set(teacher.id, teacher)
+}
+onReset(seed)
+
+function checkCode(mobile: string, code: string): void {
+  if (!code || smsCodes.get(mobile) !== code) throw new ApiError('验证码错误')
+  smsCodes.delete(mobile)
+}
+
+function checkNewPassword(password: string, confirm: string): void {
+  if (password.length < 6) throw new ApiError('密码长度不能少于6位')
+  if (password !== confirm) throw new ApiError('两次输入的密码不一致')
+}
+
+export function accountRoutes(app: FastifyInstance): void {
+  app.post('/sendMessage', async (req) => {
+    const mobile = requireField(bodyFields(req), 'mobile', '手机号')
+    if (!PHONE.test(mobile)) throw new ApiError('手机号格式不正确')
+    smsCodes.set(mobile, config.smsCode)
+    return ok(null, '验证码已发送')
+  })
+
+  app.post('/accountLogin', async (req) => {
+    const f = bodyFields(req)
+    const login = requireField(f, 'mobile', '账号')
+    const password = requireField(f, 'password', '密码')
+    const type = field(f, 'type')
+    if (type === '1' ? !EMAIL.test(login) : !PHONE.test(login)) throw new ApiError('账号格式不正确')
+    const account = findAccountByLogin(login)
+    if (!account || !passwordMatches(account, password)) throw new ApiError('账号或密码错误')
+    return ok(issueToken(account.id), '登录成功')
+  })
+
+  app.post('/register', async (req) => {
+    const f = bodyFields(req)
+    const mobile = requireField(f, 'mobile', '手机号')
+    if (!PHONE.test(mobile)) throw new ApiError('手机号格式不正确')
+    if (findAccountByLogin(mobile)) throw new ApiError('该手机号已注册')
+    checkCode(mobile, field(f, 'verification'))
+    const password = requireField(f, 'password', '密码')
+    checkNewPassword(password, password)
+    const account: Account = {
+      id: crypto.randomUUID(),
+      name: requireField(f, 'realName', '姓名'),
+      nickName: '',
+      icon: '',
+      mobile,
+      email: '',
+      school: field(f, 'school'),
+      course: field(f, 'course'),
+      passwordHash: hashPassword(password),
+    }
+    accounts.set(account.id, account)
+    return ok(issueToken(account.id), '注册成功')
+  })
+
+  app.post('/forgetPassword', async (req) => {
+    const f = bodyFields(req)
+    const mobile = requireField(f, 'mobile', '手机号')
+    const account = findAccountByLogin(mobile)
+    if (!account) throw new ApiError('该手机号未注册')
+    checkCode(mobile, field(f, 'verification'))
+    checkNewPassword(field(f, 'password'), field(f, 'confirmPassword'))
+    account.passwordHash = hashPassword(field(f, 'password'))
+    endSessionsOf(account.id)
+    return ok(issueToken(account.id), '密码已重置')
+  })
+
+  app.post('/changePassword', async (req) => {
+    const account = currentAccount(req)
+    const f = bodyFields(req)
+    if (account.passwordHash && !passwordMatches(account, field(f, 'originPassword'))) throw new ApiError('原密码错误')
+    checkNewPassword(field(f, 'newPassword'), field(f, 'newConfirmPassword'))
+    account.passwordHash = hashPassword(field(f, 'newPassword'))
+    return ok(null, '密码修改成功')
+  })
+
+  app.get('/logout', async (req) => {
+    currentAccount(req)
+    endSession(tokenOf(req))
+    return ok(null, '已退出登录')
+  })
+
+  app.get('/cancel', async (req) => {
+    const account = currentAccount(req)
+    accounts.delete(account.id)
+    endSessionsOf(account.id)
+    return ok(null, '账号已注销')
+  })
+
+  app.get('/account/userBaseInfo', async (req) => ok(publicInfo(currentAccount(req))))
+
+  app.get('/account/getUserInfoById', async (req) => {
+    const account = accounts.get(field(queryFields(req), 'id'))
+    if (!account) throw new ApiError('用户不存在')
+    const { mobile: _m, email: _e, ...rest } = publicInfo(account)
+    return ok({ ...rest, mobile: '', email: '', password: '' })
+  })
+
+  app.post('/account/changeNickname', async (req) => {
+    const account = currentAccount(req)
+    const nick = requireField(bodyFields(req), 'changeNickname', '昵称')
+    if (nick.length > 20) throw new ApiError('昵称不能超过20个字')
+    account.nickName = nick
+    return ok(null, '昵称修改成功')
+  })
+
+  app.post('/account/bindEmail', async (req) => {
+    const account = currentAccount(req)
+    const email = field(bodyFields(req), 'email')
+    if (!EMAIL.test(email)) throw new ApiError('邮箱格式不正确')
+    account.email = email
+    return ok(null, '邮箱绑定成功')
+  })
+
+  app.post('/account/untieEmail', async (req) => {
+    const account = currentAccount(req)
+    account.email = ''
+    return ok(null, '邮箱已解绑')
+  })
+}

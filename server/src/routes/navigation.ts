@@ -1,0 +1,22 @@
+import type { FastifyInstance } from 'fastify'
+import { field, queryFields } from '../body.ts'
+import { leafNodes, sonMenu, twoLevels } from '../data/menu.ts'
+import { ok } from '../reply.ts'
+import { onReset } from '../state.ts'
+
+let visits = 0
+onReset(() => {
+  visits = 128_406
+})
+
+export function navigationRoutes(app: FastifyInstance): void {
+  app.get('/navigationMenu/getTwoLevelsMenu', async () => ok(twoLevels()))
+  app.get('/navigationMenu/getSonMenuByPid', async (req) => ok(sonMenu(field(queryFields(req), 'pid'))))
+  app.get('/navigationMenu/getLeafNodeBySecondLevelsId', async (req) =>
+    ok(leafNodes(field(queryFields(req), 'courseMenuId'))),
+  )
+  app.get('/visitor/getVisitor', async () => {
+    visits += 1
+    return ok({ count: visits })
+  })
+}

@@ -1,0 +1,96 @@
+import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto'
+import type { FastifyRequest } from 'fastify'
+import type { UserInfo } from '../../src/core/api/types.ts'
+import { config } from './config.ts'
+import { ApiError, LOGIN_REPLACED } from './reply.ts'
+
+/** An account as the demo keeps it: the password only as a salted hash. */
+export interface Account extends Omit<UserInfo, 'password'> {
+  passwordHash: string
+}
+
+interface Session {
+  userId: string
+  expires: number
+}
+
+export const accounts = new Map<string, Account>()
+const sessions = new Map<string, Session>()
+
+const resetters: Array<() => void> = []
+
+/** Registers a family's seed; it runs now and again on every reset. */
+export function onReset(seed: () => void): void {
+  resetters.push(seed)
+  seed()
+}
+
+export function resetState(): void {
+  sessions.clear()
+  for (const seed of resetters) seed()
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16).toString('hex')
+  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`
+}
+
+export function passwordMatches(account: Account, password: string): boolean {
+  if (!account.passwordHash) return false
+  const [salt = '', hash = ''] = account.passwordHash.split(':')
+  const given = scryptSync(password, salt, 32)
+  const stored = Buffer.from(hash, 'hex')
+  return stored.length === given.length && timingSafeEqual(stored, given)
+}
+
+export function publicInfo(account: Account): UserInfo {
+  const { passwordHash, ...info } = account
+  return { ...info, password: passwordHash ? 'set' : '' }
+}
+
+export function findAccountByLogin(login: string): Account | undefined {
+  for (const a of accounts.values()) if (a.mobile === login || (a.email !== '' && a.email === login)) return a
+  return undefined
+}
+
+export function issueToken(userId: string): string {
+  const token = randomUUID().replace(/-/g, '') + randomBytes(8).toString('hex')
+  sessions.set(token, { userId, expires: Date.now() + config.tokenMinutes * 60_000 })
+  return token
+}
+
+export function endSession(token: string): void {
+  sessions.delete(token)
+}
+
+export function endSessionsOf(userId: string): void {
+  for (const [t, s] of sessions) if (s.userId === userId) sessions.delete(t)
+}
+
+/** The token header of a request, or '' when none was sent. */
+export function tokenOf(req: FastifyRequest): string {
+  const h = req.headers.token
+  return typeof h === 'string' ? h : ''
+}
+
+/**
+ * The logged-in account of a request. A request without a token is refused plainly; one whose
+ * token is unknown or expired gets state 4050, which makes the client forget it.
+ */
+export function currentAccount(req: FastifyRequest): Account {
+  const account = optionalAccount(req)
+  if (!account) throw new ApiError('请登录后操作!', 401)
+  return account
+}
+
+export function optionalAccount(req: FastifyRequest): Account | null {
+  const token = tokenOf(req)
+  if (!token) return null
+  const session = sessions.get(token)
+  const account = session && session.expires > Date.now() ? accounts.get(session.userId) : undefined
+  if (!account) {
+    sessions.delete(token)
+    throw new ApiError('登录已失效，请重新登录', LOGIN_REPLACED, null)
+  }
+  return account
+}

@@ -1,0 +1,22 @@
+import type { App } from 'vue'
+import SvgIcon from '../components/SvgIcon.vue'
+import ShareWidget from '../components/ShareWidget.vue'
+import ContentPlaceholders from '../components/ContentPlaceholders.vue'
+import ContentPlaceholdersText from '../components/ContentPlaceholdersText.vue'
+import { titleDirective } from './title'
+import { mountSprite } from './sprite'
+
+/**
+ * The shared services every screen may use. Both control kits are imported on demand by the
+ * views that use them (and their dialog and toast services by the screens that call them), so
+ * nothing of a kit is installed here. Views that show server HTML import `vSafeHtml` themselves,
+ * which keeps the sanitizer out of the first page.
+ */
+export function installPlugins(app: App): void {
+  app.component('svg-icon', SvgIcon)
+  mountSprite()
+  app.component('share', ShareWidget)
+  app.component('content-placeholders', ContentPlaceholders)
+  app.component('content-placeholders-text', ContentPlaceholdersText)
+  app.directive('title', titleDirective)
+}

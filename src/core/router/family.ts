@@ -1,0 +1,15 @@
+/**
+ * The family switch: every address belongs to the desktop family or to its "/m_" twin. Given the
+ * path just reached and the device kind, returns the twin path to move to, or null to stay.
+ */
+export function familyTwin(path: string, mobile: boolean): string | null {
+  const first = path.indexOf('/m_')
+  if (first !== -1 && !mobile) {
+    const rest = path.slice(first + 3)
+    const next = rest.indexOf('/m_')
+    const twin = next === -1 ? rest : rest.slice(0, next)
+    return twin === '' ? '/' : twin
+  }
+  if (first === -1 && mobile) return `/m_${path}`
+  return null
+}

@@ -1,0 +1,22 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { installPlugins } from './core/boot/plugins'
+import { loadAnalytics } from './core/boot/analytics'
+import { bindSession } from './core/http/session'
+import { createAppRouter } from './core/router/create'
+import { routes } from './core/router/routes'
+import { useUserStore } from './core/store/user'
+import './core/boot/base.css'
+
+loadAnalytics()
+
+const app = createApp(App)
+const router = createAppRouter(routes)
+const pinia = createPinia()
+app.use(pinia)
+const user = useUserStore(pinia)
+bindSession(user)
+installPlugins(app)
+app.use(router)
+app.mount('#app')
