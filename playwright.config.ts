@@ -1,8 +1,10 @@
 import { defineConfig, devices } from '@playwright/test'
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
-export const API_PORT = 5140
-export const CLIENT_PORT = 5150
+// Ports and the built client can be moved, so that two runs on one machine do not meet.
+export const API_PORT = Number(process.env.E2E_API_PORT || 5140)
+export const CLIENT_PORT = Number(process.env.E2E_CLIENT_PORT || 5150)
+const clientDir = process.env.E2E_DIST || 'dist-e2e'
 const launchOptions = {
   executablePath: chromium,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -16,7 +18,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: '.reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT || '.reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${CLIENT_PORT}/`,
     locale: 'zh-CN',
@@ -42,7 +44,7 @@ export default defineConfig({
     env: {
       DEMO_API_PORT: String(API_PORT),
       DEMO_CLIENT_PORT: String(CLIENT_PORT),
-      DEMO_CLIENT_DIR: 'dist-e2e',
+      DEMO_CLIENT_DIR: clientDir,
       DEMO_TEST_CONTROL: '1',
     },
   },
