@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test'
+import { apiBase, demoToken, resetDemo, scriptNextReply } from './support'
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request)
+})
+
+test('the site title is set on every page', async ({ page }) => {
+  await page.goto('#/')
+  await expect(page).toHaveTitle('VestrelKorvala学院')
+  await page.goto('#/detail5-1')
+  await expect(page).toHaveTitle('VestrelKorvala学院')
+})
+
+test('a desktop browser is moved out of the mobile family, query kept', async ({ page }) => {
+  await page.goto('#/m_/detail5-1?id=a&subId=b')
+  await expect(page).toHaveURL(/#\/detail5-1\?id=a&subId=b$/)
+  await page.goto('#/m_/')
+  await expect(page).toHaveURL(/#\/$/)
+})
+
+test('a phone is moved into the mobile family, query kept, history entry replaced @phone', async ({ page }) => {
+  await page.goto('about:blank')
+  await page.goto('#/detail5-1?id=a&subId=b')
+  await expect(page).toHaveURL(/#\/m_\/detail5-1\?id=a&subId=b$/)
+  await page.goBack()
+  await expect(page).toHaveURL('about:blank')
+})
+
+test('a stale login is cleared by the server and the page reloads without it', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('korvala_platform_token', 'stale-token')
+      sessionStorage.setItem('seeded', '1')
+    }
+  })
+  const withToken = page.waitForRequest((r) => r.url().startsWith(apiBase) && r.headers()['token'] === 'stale-token')
+  const reloaded = page.waitForEvent('load', { timeout: 15_000 })
+  await page.goto('#/')
+  await withToken
+  await expect(page.getByText('登录已失效，请重新登录').first()).toBeVisible()
+  await reloaded
+  await page.waitForLoadState('load')
+  expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBeNull()
+})
+
+test('a replaced login stores the token the server hands over', async ({ page, request }) => {
+  const token = await demoToken(request)
+  await page.addInitScript((t) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('korvala_platform_token', t)
+      sessionStorage.setItem('seeded', '1')
+    }
+  }, token)
+  await scriptNextReply(request, '/navigationMenu/getTwoLevelsMenu', { state: 4050, message: '您的账号已在其他设备登录', data: 'handed-over' })
+  await page.goto('#/')
+  await expect(page.getByText('您的账号已在其他设备登录').first()).toBeVisible()
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBe('handed-over')
+})
+
+test('an unreachable API shows the transport toast, not a blank page', async ({ page }) => {
+  await page.route(`${apiBase}**`, (route) => route.abort('connectionrefused'))
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await page.goto('#/')
+  await expect(page.getByText('Network Error').first()).toBeVisible()
+  await expect(page.locator('#app')).not.toBeEmpty()
+  expect(errors).toEqual([])
+})

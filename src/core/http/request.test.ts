@@ -1,0 +1,181 @@
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { createPinia, setActivePinia } from 'pinia'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useUserStore } from '../store/user'
+import { setRemembered, getRemembered } from '../store/remember-store'
+import { getToken, setToken } from '../store/token-storage'
+import { showErrorToast } from './notify'
+import { page } from './page'
+import { request, requestRaw } from './request'
+import { bindSession } from './session'
+
+vi.mock('./notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+
+const ROOT = 'http://api.test'
+const seen: Request[] = []
+const server = setupServer()
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => server.resetHandlers())
+afterAll(() => server.close())
+
+let store: ReturnType<typeof useUserStore>
+beforeEach(() => {
+  seen.length = 0
+  setActivePinia(createPinia())
+  store = useUserStore()
+  bindSession(store)
+  vi.spyOn(page, 'reload').mockImplementation(() => undefined)
+  vi.mocked(showErrorToast).mockClear()
+})
+
+function answer(body: unknown, init?: ResponseInit & { raw?: boolean }) {
+  server.use(
+    http.all(`${ROOT}/x`, ({ request: r }) => {
+      seen.push(r.clone())
+      return init?.raw ? new HttpResponse(body as string, init) : HttpResponse.json(body as object, init)
+    }),
+  )
+}
+
+const call = () => request({ baseURL: ROOT, url: '/x', method: 'get' })
+
+describe('envelope rules', () => {
+  it.each([
+    ['200 with empty data', { state: 200, message: '', data: null }],
+    ['200 with a record', { state: 200, message: 'ok', data: { a: 1 } }],
+  ])('%s resolves with the whole envelope and no toast', async (_name, body) => {
+    answer(body)
+    await expect(call()).resolves.toEqual(body)
+    expect(showErrorToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a server message', { state: 500, message: '课程不存在', data: null }, '课程不存在'],
+    ['an empty message', { state: 500, message: '', data: null }, 'Error'],
+    ['markup in the message, passed on as text', { state: 400, message: '<b>坏</b>', data: null }, '<b>坏</b>'],
+    ['no state at all', { message: 'x' }, 'x'],
+    ['an unexpected shape', [1, 2, 3], 'Error'],
+  ])('%s rejects with that message and shows it', async (_name, body, message) => {
+    answer(body)
+    await expect(call()).rejects.toThrow(message)
+    expect(showErrorToast).toHaveBeenCalledWith(message)
+    expect(page.reload).not.toHaveBeenCalled()
+  })
+
+  it('a reply that is not JSON rejects with a toast', async () => {
+    answer('<html>gateway</html>', { raw: true, headers: { 'content-type': 'text/html' } })
+    await expect(call()).rejects.toThrow('Error')
+    expect(showErrorToast).toHaveBeenCalledWith('Error')
+  })
+
+  it('a file object is handed back unchanged', async () => {
+    answer({ type: 'application/pdf', size: 3 })
+    await expect(call()).resolves.toEqual({ type: 'application/pdf', size: 3 })
+  })
+
+  it('a download with content-disposition is handed back whole even when its body is no envelope', async () => {
+    answer({ state: 500, message: 'no' }, { headers: { 'content-disposition': 'attachment; filename=a.zip' } })
+    const reply = (await call()) as unknown as { status: number; headers: Record<string, string> }
+    expect(reply.status).toBe(200)
+    expect(reply.headers['content-disposition']).toContain('a.zip')
+    expect(showErrorToast).not.toHaveBeenCalled()
+  })
+
+  it('an arraybuffer call is handed back whole', async () => {
+    answer('PK\u0003\u0004', { raw: true, headers: { 'content-type': 'application/zip' } })
+    const reply = await requestRaw<ArrayBuffer>({ baseURL: ROOT, url: '/x' })
+    expect(reply.status).toBe(200)
+    expect(reply.data.byteLength).toBe(4)
+    expect(reply.headers['content-type']).toBe('application/zip')
+  })
+})
+
+describe('state 4050', () => {
+  it('with a new token replaces it in the store and local storage, then reloads', async () => {
+    store.storeToken('old')
+    answer({ state: 4050, message: '您的账号已在别处登录', data: 'fresh' })
+    await expect(call()).rejects.toThrow('您的账号已在别处登录')
+    await vi.waitFor(() => expect(page.reload).toHaveBeenCalledTimes(1))
+    expect(store.token).toBe('fresh')
+    expect(getToken()).toBe('fresh')
+  })
+
+  it('also refreshes a remembered copy, so the reload cannot bring the old one back', async () => {
+    store.storeToken('old', true)
+    answer({ state: 4050, message: 'x', data: 'fresh' })
+    await expect(call()).rejects.toThrow()
+    await vi.waitFor(() => expect(page.reload).toHaveBeenCalled())
+    expect(getRemembered('vestrel-token')).toBe('fresh')
+  })
+
+  it('without data logs out everywhere, then reloads', async () => {
+    store.storeToken('old', true)
+    answer({ state: 4050, message: '登录已失效', data: null })
+    await expect(call()).rejects.toThrow('登录已失效')
+    await vi.waitFor(() => expect(page.reload).toHaveBeenCalledTimes(1))
+    expect(store.token).toBe('')
+    expect(getToken()).toBeNull()
+    expect(getRemembered('vestrel-token')).toBeNull()
+  })
+})
+
+describe('token header', () => {
+  it.each([
+    ['null', null],
+    ['empty', ''],
+  ])('is not sent while the store token is %s, whatever local storage holds', async (_n, token) => {
+    setToken('stored')
+    store.SET_TOKEN(token)
+    answer({ state: 200, message: '', data: null })
+    await call()
+    expect(seen[0]?.headers.get('token')).toBeNull()
+  })
+
+  it('carries the local-storage token while the store holds one', async () => {
+    store.SET_TOKEN('in-store')
+    setToken('in-storage')
+    answer({ state: 200, message: '', data: null })
+    await call()
+    expect(seen[0]?.headers.get('token')).toBe('in-storage')
+  })
+})
+
+describe('transport failures', () => {
+  it('an HTTP error status shows the transport message and rejects with the transport error', async () => {
+    answer({}, { status: 502 })
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await expect(call()).rejects.toMatchObject({ message: 'Request failed with status code 502' })
+    expect(showErrorToast).toHaveBeenCalledWith('Request failed with status code 502')
+    expect(log.mock.calls[0]?.[0]).toBe('err')
+  })
+
+  it('an unreachable server shows the network message and never logs the token', async () => {
+    store.storeToken('secret-token')
+    server.use(http.get(`${ROOT}/x`, () => HttpResponse.error()))
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await expect(call()).rejects.toMatchObject({ message: 'Network Error' })
+    expect(showErrorToast).toHaveBeenCalledWith('Network Error')
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token')
+  })
+
+  it('addresses: one slash between base and path, absolute addresses unchanged', async () => {
+    const urls: string[] = []
+    server.use(http.all(`${ROOT}/*`, ({ request: r }) => (urls.push(r.url), HttpResponse.json({ state: 200, message: '', data: 1 }))))
+    await request({ baseURL: `${ROOT}/`, url: '/a' })
+    await request({ baseURL: `${ROOT}/`, url: 'b' })
+    await request({ baseURL: 'http://ignored.test/', url: `${ROOT}//c` })
+    expect(urls).toEqual([`${ROOT}/a`, `${ROOT}/b`, `${ROOT}//c`])
+  })
+})
+
+describe('remembered store', () => {
+  it('keeps texts and numbers as they were stored', () => {
+    setRemembered('a', '12')
+    setRemembered('b', 12)
+    expect(getRemembered('a')).toBe('12')
+    expect(getRemembered('b')).toBe(12)
+    expect(getRemembered('missing')).toBeNull()
+  })
+})

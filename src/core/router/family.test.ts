@@ -1,0 +1,35 @@
+import { describe, expect, it, vi } from 'vitest'
+import { familyTwin } from './family'
+import { createAppRouter } from './create'
+
+describe('familyTwin', () => {
+  it.each([
+    ['/detail5-1', true, '/m_/detail5-1'],
+    ['/', true, '/m_/'],
+    ['/chat', true, '/m_/chat'],
+    ['/m_/forum/post/7', false, '/forum/post/7'],
+    ['/m_/', false, '/'],
+    ['/m_', false, '/'],
+    ['/m_/a/m_/b', false, '/a'],
+    ['/x/m_/y', false, '/y'],
+    ['/m_/detail5-1', true, null],
+    ['/detail5-1', false, null],
+  ])('%s on mobile=%s moves to %s', (path, mobile, twin) => {
+    expect(familyTwin(path, mobile)).toBe(twin)
+  })
+})
+
+describe('push', () => {
+  it('never rejects and drops completion callbacks', async () => {
+    const router = createAppRouter([
+      { path: '/', component: { render: () => null } },
+      { path: '/a', component: { render: () => null } },
+    ])
+    await router.push('/')
+    const done = vi.fn()
+    const push = router.push as unknown as (to: string, ok: () => void, fail: () => void) => Promise<unknown>
+    await expect(push('/', done, done)).resolves.toBeDefined()
+    await expect(router.push('/nowhere')).resolves.toBeUndefined()
+    expect(done).not.toHaveBeenCalled()
+  })
+})
