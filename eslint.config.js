@@ -8,14 +8,25 @@ const kits = {
     { name: 'element-plus', message: 'UI kits belong in views and components only.' },
     { name: 'vant', message: 'UI kits belong in views and components only.' },
   ],
-  patterns: [{ group: ['element-plus/*', 'vant/*'], message: 'UI kits belong in views and components only.' }],
+  patterns: [
+    { group: ['element-plus/*', 'vant/*'], message: 'UI kits belong in views and components only.' },
+  ],
 }
 const axiosOnlyInClient = {
   paths: [{ name: 'axios', message: 'Every server call goes through src/core/http/request.ts.' }],
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.bench/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.bench/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -26,9 +37,18 @@ export default tseslint.config(
   {
     languageOptions: {
       globals: {
-        window: 'readonly', document: 'readonly', console: 'readonly', process: 'readonly',
-        setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly',
-        URL: 'readonly', localStorage: 'readonly', sessionStorage: 'readonly', navigator: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        URL: 'readonly',
+        localStorage: 'readonly',
+        sessionStorage: 'readonly',
+        navigator: 'readonly',
       },
     },
     rules: {
@@ -46,8 +66,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/api/**', 'src/**/composables/**', 'src/core/store/**', 'src/core/utils/**'],
-    rules: { 'no-restricted-imports': ['error', { ...kits, paths: [...kits.paths, ...axiosOnlyInClient.paths] }] },
+    rules: {
+      'no-restricted-imports': ['error', { ...kits, paths: [...kits.paths, ...axiosOnlyInClient.paths] }],
+    },
   },
   { files: ['src/core/http/request.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['**/*.test.ts'], rules: { 'vue/one-component-per-file': 'off' } },
   { files: ['src/core/utils/sanitize.ts'], rules: { 'vue/no-v-html': 'off' } },
 )

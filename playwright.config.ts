@@ -7,7 +7,14 @@ export const CLIENT_PORT = Number(process.env.E2E_CLIENT_PORT || 5150)
 const clientDir = process.env.E2E_DIST || 'dist-e2e'
 const launchOptions = {
   executablePath: chromium,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 }
 
 export default defineConfig({

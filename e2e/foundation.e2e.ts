@@ -19,7 +19,9 @@ test('a desktop browser is moved out of the mobile family, query kept', async ({
   await expect(page).toHaveURL(/#\/$/)
 })
 
-test('a phone is moved into the mobile family, query kept, history entry replaced @phone', async ({ page }) => {
+test('a phone is moved into the mobile family, query kept, history entry replaced @phone', async ({
+  page,
+}) => {
   await page.goto('about:blank')
   await page.goto('#/detail5-1?id=a&subId=b')
   await expect(page).toHaveURL(/#\/m_\/detail5-1\?id=a&subId=b$/)
@@ -34,28 +36,39 @@ test('a stale login is cleared by the server and the page reloads without it', a
       sessionStorage.setItem('seeded', '1')
     }
   })
-  const withToken = page.waitForRequest((r) => r.url().startsWith(apiBase) && r.headers()['token'] === 'stale-token')
-  const reloaded = page.waitForEvent('load', { timeout: 15_000 })
+  const menuTokens: (string | undefined)[] = []
+  page.on('request', (r) => {
+    if (r.url().startsWith(apiBase) && r.url().includes('getTwoLevelsMenu'))
+      menuTokens.push(r.headers()['token'])
+  })
   await page.goto('#/')
-  await withToken
-  await expect(page.getByText('登录已失效，请重新登录').first()).toBeVisible()
-  await reloaded
-  await page.waitForLoadState('load')
+  // the first build carries the stale token; the reload that follows starts logged out
+  await expect.poll(() => menuTokens).toEqual(['stale-token', undefined])
   expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBeNull()
 })
 
-test('a replaced login stores the token the server hands over', async ({ page, request }) => {
-  const token = await demoToken(request)
+test('a replaced login stores the token the server hands over and uses it after the reload', async ({
+  page,
+  request,
+}) => {
+  const first = await demoToken(request)
+  const handedOver = await demoToken(request)
   await page.addInitScript((t) => {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('korvala_platform_token', t)
       sessionStorage.setItem('seeded', '1')
     }
-  }, token)
-  await scriptNextReply(request, '/navigationMenu/getTwoLevelsMenu', { state: 4050, message: '您的账号已在其他设备登录', data: 'handed-over' })
+  }, first)
+  await scriptNextReply(request, '/navigationMenu/getTwoLevelsMenu', {
+    state: 4050,
+    message: '您的账号已在其他设备登录',
+    data: handedOver,
+  })
   await page.goto('#/')
-  await expect(page.getByText('您的账号已在其他设备登录').first()).toBeVisible()
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBe('handed-over')
+  await page.waitForRequest(
+    (r) => r.url().includes('getTwoLevelsMenu') && r.headers()['token'] === handedOver,
+  )
+  expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBe(handedOver)
 })
 
 test('an unreachable API shows the transport toast, not a blank page', async ({ page }) => {

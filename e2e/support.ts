@@ -12,7 +12,11 @@ export async function resetDemo(request: APIRequestContext): Promise<void> {
 }
 
 /** Makes the next request to `path` answer with `reply` (an envelope, or raw text). */
-export async function scriptNextReply(request: APIRequestContext, path: string, reply: unknown): Promise<void> {
+export async function scriptNextReply(
+  request: APIRequestContext,
+  path: string,
+  reply: unknown,
+): Promise<void> {
   await request.post(`${apiBase}__test/next-reply`, { data: { path, reply } })
 }
 

@@ -11,7 +11,10 @@ if (!Number.isInteger(apiPort) || apiPort < 1024) {
 }
 const dist = `dist-e2e-${apiPort}`
 const env = { ...process.env, VITE_API_ROOT: `http://127.0.0.1:${apiPort}/` }
-const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env })
+const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env,
+})
 if (build.status !== 0) process.exit(build.status ?? 1)
 const run = spawnSync('npx', ['playwright', 'test', ...rest], {
   stdio: 'inherit',

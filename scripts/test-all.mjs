@@ -17,7 +17,13 @@ function run(label, cmd, args, env = {}) {
 
 run('type-check', 'npx', ['vue-tsc', '--build', '--force'])
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])
-run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/unit.json'])
+run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=.reports/unit.json',
+])
 const built = run('build', 'npx', ['vite', 'build'])
 const builtE2e = run('build for e2e', 'npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir'], {
   VITE_API_ROOT: E2E_API_ROOT,

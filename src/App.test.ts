@@ -20,7 +20,10 @@ const Counted = (name: string) =>
       return () => h('div', { class: 'view', 'data-instance': id }, name)
     },
   })
-const Frame = defineComponent({ name: 'Frame', setup: () => () => h('div', { class: 'frame' }, [h(RouterView)]) })
+const Frame = defineComponent({
+  name: 'Frame',
+  setup: () => () => h('div', { class: 'frame' }, [h(RouterView)]),
+})
 
 function setup(userAgent: string) {
   vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent)

@@ -5,11 +5,14 @@ import { installPlugins } from './core/boot/plugins'
 import { loadAnalytics } from './core/boot/analytics'
 import { bindSession } from './core/http/session'
 import { createAppRouter } from './core/router/create'
+import { correctStartFamily } from './core/router/start-family'
+import { isMobile } from './core/utils/device'
 import { routes } from './core/router/routes'
 import { useUserStore } from './core/store/user'
 import './core/boot/base.css'
 
 loadAnalytics()
+correctStartFamily(isMobile())
 
 const app = createApp(App)
 const router = createAppRouter(routes)

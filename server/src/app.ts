@@ -3,9 +3,14 @@ import cors from '@fastify/cors'
 import { parseMultipart, parseUrlEncoded } from './body.ts'
 import { config } from './config.ts'
 import { ApiError, fail } from './reply.ts'
-import { resetState } from './state.ts'
+import { optionalAccount, resetState, tokenOf } from './state.ts'
 import { accountRoutes } from './routes/account.ts'
 import { navigationRoutes } from './routes/navigation.ts'
+import { articleRoutes } from './routes/article.ts'
+import { courseRoutes } from './routes/course.ts'
+import { feedbackRoutes } from './routes/feedback.ts'
+import { mediaRoutes } from './routes/media.ts'
+import { noticeRoutes } from './routes/notice.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -25,7 +30,8 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   })
 
   await app.register(cors, {
-    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin) || config.extraOrigins.includes(origin)),
+    origin: (origin, cb) =>
+      cb(null, !origin || LOOPBACK_ORIGIN.test(origin) || config.extraOrigins.includes(origin)),
     allowedHeaders: ['token', 'content-type'],
     exposedHeaders: ['content-disposition'],
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
@@ -42,7 +48,8 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   })
 
   app.setErrorHandler((error, _req, reply) => {
-    if (error instanceof ApiError) return reply.code(200).send({ state: error.state, message: error.message, data: error.data })
+    if (error instanceof ApiError)
+      return reply.code(200).send({ state: error.state, message: error.message, data: error.data })
     const status = (error as { statusCode?: number }).statusCode
     if (status && status >= 400 && status < 500) return reply.code(200).send(fail('请求格式错误', 400))
     app.log.error(error)
@@ -68,12 +75,27 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
       const queue = scripted.get(pathOf(req.url))
       if (queue?.length) {
         const next = queue.shift()
-        return reply.code(200).header('content-type', 'application/json').send(typeof next === 'string' ? next : JSON.stringify(next))
+        return reply
+          .code(200)
+          .header('content-type', 'application/json')
+          .send(typeof next === 'string' ? next : JSON.stringify(next))
       }
     })
   }
 
+  // A token that the server no longer knows is refused wherever it is sent (state 4050), so the
+  // client forgets it; requests without a token are judged by each endpoint.
+  app.addHook('onRequest', async (req) => {
+    if (req.method === 'OPTIONS' || /^\/+(__test|media)\//.test(req.url)) return
+    if (tokenOf(req)) optionalAccount(req)
+  })
+
   accountRoutes(app)
   navigationRoutes(app)
+  feedbackRoutes(app)
+  noticeRoutes(app)
+  courseRoutes(app)
+  articleRoutes(app)
+  mediaRoutes(app)
   return app
 }

@@ -27,7 +27,11 @@ export function queryFields(req: FastifyRequest): Fields {
 
 /** Parses a multipart body with the platform's own form-data reader. */
 export async function parseMultipart(contentType: string, raw: Buffer): Promise<Fields> {
-  const form = await new Request('http://local/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(raw) }).formData()
+  const form = await new Request('http://local/', {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body: new Uint8Array(raw),
+  }).formData()
   const out: Fields = {}
   for (const [k, v] of form.entries()) out[k] = v
   return out

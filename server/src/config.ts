@@ -21,5 +21,8 @@ export const config = {
   /** Enables the /__test control endpoints; never set under `npm start`. */
   testControl: env.DEMO_TEST_CONTROL === '1',
   /** Extra client origins allowed to call the API (comma separated); loopback origins always are. */
-  extraOrigins: (env.DEMO_CLIENT_ORIGINS || '').split(',').map((s) => s.trim()).filter(Boolean),
+  extraOrigins: (env.DEMO_CLIENT_ORIGINS || '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean),
 }

@@ -120,7 +120,12 @@ const tree: Seed[] = [
 let counter = 0
 function build(seed: Seed, level: number): MenuNode {
   counter += 1
-  const node: MenuNode = { id: menuId(counter), name: seed.name, route: seed.route ?? '', hash: seed.hash ?? '' }
+  const node: MenuNode = {
+    id: menuId(counter),
+    name: seed.name,
+    route: seed.route ?? '',
+    hash: seed.hash ?? '',
+  }
   // Level 1 always carries a list; below level 2 a leaf carries none.
   if (seed.list || level === 1) node.list = (seed.list ?? []).map((child) => build(child, level + 1))
   else if (level === 2) node.list = []

@@ -122,7 +122,8 @@ export function accountRoutes(app: FastifyInstance): void {
   app.post('/changePassword', async (req) => {
     const account = currentAccount(req)
     const f = bodyFields(req)
-    if (account.passwordHash && !passwordMatches(account, field(f, 'originPassword'))) throw new ApiError('原密码错误')
+    if (account.passwordHash && !passwordMatches(account, field(f, 'originPassword')))
+      throw new ApiError('原密码错误')
     checkNewPassword(field(f, 'newPassword'), field(f, 'newConfirmPassword'))
     account.passwordHash = hashPassword(field(f, 'newPassword'))
     return ok(null, '密码修改成功')

@@ -10,7 +10,11 @@ export function fetchTwoLevelsMenu() {
 
 /** Level-2 entries under a level-1 id, with levels 3 and 4: the desktop side menu. */
 export function fetchSonMenuByPid(pid: string) {
-  return request<MenuNode[]>({ baseURL: apiRoot, url: withQuery('/navigationMenu/getSonMenuByPid', { pid }), method: 'get' })
+  return request<MenuNode[]>({
+    baseURL: apiRoot,
+    url: withQuery('/navigationMenu/getSonMenuByPid', { pid }),
+    method: 'get',
+  })
 }
 
 /** Level-3 entries under a level-2 id, with their level-4 lists: the mobile section tabs. */

@@ -5,6 +5,14 @@ import ContentPlaceholders from '../components/ContentPlaceholders.vue'
 import ContentPlaceholdersText from '../components/ContentPlaceholdersText.vue'
 import { titleDirective } from './title'
 import { mountSprite } from './sprite'
+import { formatTime, parseTime } from '../utils/time'
+
+// Vue 3 has no filters: templates call `$filters.parseTime(...)` and `$filters.formatTime(...)`.
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $filters: { parseTime: typeof parseTime; formatTime: typeof formatTime }
+  }
+}
 
 /**
  * The shared services every screen may use. Both control kits are imported on demand by the
@@ -19,4 +27,5 @@ export function installPlugins(app: App): void {
   app.component('content-placeholders', ContentPlaceholders)
   app.component('content-placeholders-text', ContentPlaceholdersText)
   app.directive('title', titleDirective)
+  app.config.globalProperties.$filters = { parseTime, formatTime }
 }

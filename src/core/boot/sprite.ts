@@ -2,10 +2,16 @@
  * Every icon file of the icon folder becomes one symbol "icon-<file name>" of a single sprite
  * that is put into the page once; names with blanks and Chinese characters stay as they are.
  */
-const files = import.meta.glob<string>('../../assets/icons/*.svg', { query: '?raw', import: 'default', eager: true })
+const files = import.meta.glob<string>('../../assets/icons/*.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+})
 
 export function iconNames(): string[] {
-  return Object.keys(files).map((path) => decodeURIComponent(path.slice(path.lastIndexOf('/') + 1, -'.svg'.length)))
+  return Object.keys(files).map((path) =>
+    decodeURIComponent(path.slice(path.lastIndexOf('/') + 1, -'.svg'.length)),
+  )
 }
 
 export function buildSprite(): SVGSVGElement {

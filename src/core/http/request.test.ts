@@ -54,7 +54,11 @@ describe('envelope rules', () => {
   it.each([
     ['a server message', { state: 500, message: '课程不存在', data: null }, '课程不存在'],
     ['an empty message', { state: 500, message: '', data: null }, 'Error'],
-    ['markup in the message, passed on as text', { state: 400, message: '<b>坏</b>', data: null }, '<b>坏</b>'],
+    [
+      'markup in the message, passed on as text',
+      { state: 400, message: '<b>坏</b>', data: null },
+      '<b>坏</b>',
+    ],
     ['no state at all', { message: 'x' }, 'x'],
     ['an unexpected shape', [1, 2, 3], 'Error'],
   ])('%s rejects with that message and shows it', async (_name, body, message) => {
@@ -76,7 +80,10 @@ describe('envelope rules', () => {
   })
 
   it('a download with content-disposition is handed back whole even when its body is no envelope', async () => {
-    answer({ state: 500, message: 'no' }, { headers: { 'content-disposition': 'attachment; filename=a.zip' } })
+    answer(
+      { state: 500, message: 'no' },
+      { headers: { 'content-disposition': 'attachment; filename=a.zip' } },
+    )
     const reply = (await call()) as unknown as { status: number; headers: Record<string, string> }
     expect(reply.status).toBe(200)
     expect(reply.headers['content-disposition']).toContain('a.zip')
@@ -162,7 +169,12 @@ describe('transport failures', () => {
 
   it('addresses: one slash between base and path, absolute addresses unchanged', async () => {
     const urls: string[] = []
-    server.use(http.all(`${ROOT}/*`, ({ request: r }) => (urls.push(r.url), HttpResponse.json({ state: 200, message: '', data: 1 }))))
+    server.use(
+      http.all(
+        `${ROOT}/*`,
+        ({ request: r }) => (urls.push(r.url), HttpResponse.json({ state: 200, message: '', data: 1 })),
+      ),
+    )
     await request({ baseURL: `${ROOT}/`, url: '/a' })
     await request({ baseURL: `${ROOT}/`, url: 'b' })
     await request({ baseURL: 'http://ignored.test/', url: `${ROOT}//c` })

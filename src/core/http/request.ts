@@ -79,12 +79,17 @@ export function request<T = unknown>(call: CallSettings): Promise<ResponseEnvelo
 export function requestRaw<T = unknown>(call: CallSettings): Promise<RawReply<T>> {
   return client.request({ responseType: 'arraybuffer', ...call }).then((reply: AxiosResponse) => ({
     status: reply.status,
-    headers: Object.fromEntries(Object.entries(reply.headers).map(([k, v]) => [k, v == null ? undefined : String(v)])),
+    headers: Object.fromEntries(
+      Object.entries(reply.headers).map(([k, v]) => [k, v == null ? undefined : String(v)]),
+    ),
     data: reply.data as T,
   }))
 }
 
 request.get = <T = unknown>(url: string, settings: Omit<CallSettings, 'url' | 'method'> = {}) =>
   request<T>({ ...settings, url, method: 'get' })
-request.post = <T = unknown>(url: string, data?: CallSettings['data'], settings: Omit<CallSettings, 'url' | 'method' | 'data'> = {}) =>
-  request<T>({ ...settings, url, data, method: 'post' })
+request.post = <T = unknown>(
+  url: string,
+  data?: CallSettings['data'],
+  settings: Omit<CallSettings, 'url' | 'method' | 'data'> = {},
+) => request<T>({ ...settings, url, data, method: 'post' })

@@ -6,7 +6,8 @@ import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw } 
  */
 function swallowPushFailures(router: Router): void {
   const push = router.push.bind(router)
-  router.push = ((to: Parameters<Router['push']>[0]) => push(to).catch((failure: unknown) => failure)) as Router['push']
+  router.push = ((to: Parameters<Router['push']>[0]) =>
+    push(to).catch((failure: unknown) => failure)) as Router['push']
 }
 
 export function createAppRouter(routes: RouteRecordRaw[]): Router {

@@ -8,10 +8,15 @@ export function placeholderView(componentName: string) {
     setup() {
       const route = useRoute()
       return () =>
-        h('section', { class: 'placeholder-view', 'data-component': componentName, 'data-route': String(route.name ?? '') }, [
-          h('h2', componentName),
-          h('p', '页面建设中，敬请期待'),
-        ])
+        h(
+          'section',
+          {
+            class: 'placeholder-view',
+            'data-component': componentName,
+            'data-route': String(route.name ?? ''),
+          },
+          [h('h2', componentName), h('p', '页面建设中，敬请期待')],
+        )
     },
   })
 }

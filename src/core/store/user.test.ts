@@ -120,8 +120,24 @@ describe('login actions', () => {
   })
 
   it.each([
-    ['register', '/register', () => store.register({ mobile: '1', verification: '2', realName: '3', password: '4', school: '5', course: '6' })],
-    ['forgetPwd', '/forgetPassword', () => store.forgetPwd({ mobile: '1', password: '2', confirmPassword: '2', verification: '3' })],
+    [
+      'register',
+      '/register',
+      () =>
+        store.register({
+          mobile: '1',
+          verification: '2',
+          realName: '3',
+          password: '4',
+          school: '5',
+          course: '6',
+        }),
+    ],
+    [
+      'forgetPwd',
+      '/forgetPassword',
+      () => store.forgetPwd({ mobile: '1', password: '2', confirmPassword: '2', verification: '3' }),
+    ],
   ])('%s logs in with the issued token and remembers nothing', async (_n, path, act) => {
     reply('post', path, { state: 200, message: '', data: 'issued' })
     await act()
@@ -145,10 +161,24 @@ describe('login actions', () => {
   })
 
   it('getInfo fills the user fields and resolves with the record', async () => {
-    const info = { id: 'u1', name: '李明', school: '东南理工大学', icon: 'i.png', nickName: 'n', mobile: '', email: '', course: '' }
+    const info = {
+      id: 'u1',
+      name: '李明',
+      school: '东南理工大学',
+      icon: 'i.png',
+      nickName: 'n',
+      mobile: '',
+      email: '',
+      course: '',
+    }
     reply('get', '/account/userBaseInfo', { state: 200, message: '', data: info })
     await expect(store.getInfo()).resolves.toEqual(info)
-    expect([store.name, store.school, store.userId, store.avatar]).toEqual(['李明', '东南理工大学', 'u1', 'i.png'])
+    expect([store.name, store.school, store.userId, store.avatar]).toEqual([
+      '李明',
+      '东南理工大学',
+      'u1',
+      'i.png',
+    ])
   })
 
   it('getInfo with empty data rejects with its own text and changes nothing', async () => {
@@ -166,7 +196,12 @@ describe('login actions', () => {
     store.SET_AVATAR('a.png')
     reply('get', path, { state: 200, message: '', data: null })
     await act()
-    expect([store.token, store.avatar, getToken(), getRemembered('vestrel-token')]).toEqual(['', '', null, null])
+    expect([store.token, store.avatar, getToken(), getRemembered('vestrel-token')]).toEqual([
+      '',
+      '',
+      null,
+      null,
+    ])
   })
 
   it('a failed logout leaves the user logged in locally and remembered', async () => {

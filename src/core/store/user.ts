@@ -8,7 +8,13 @@ import {
   requestLogout,
   resetPasswordBySms,
 } from '../api/account-api'
-import type { CertificateLoginForm, PasswordLoginForm, RegisterForm, ResetPasswordForm, UserInfo } from '../api/types'
+import type {
+  CertificateLoginForm,
+  PasswordLoginForm,
+  RegisterForm,
+  ResetPasswordForm,
+  UserInfo,
+} from '../api/types'
 import { getRemembered, removeRemembered, setRemembered } from './remember-store'
 import { getToken, removeToken, setToken } from './token-storage'
 

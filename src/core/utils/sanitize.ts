@@ -14,7 +14,10 @@ export function sanitizeHtml(html: unknown): string {
 /** Search highlights keep only the highlight tags. */
 export function sanitizeHighlight(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: ['em', 'mark', 'span', 'b', 'strong'], ALLOWED_ATTR: ['class'] })
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: ['em', 'mark', 'span', 'b', 'strong'],
+    ALLOWED_ATTR: ['class'],
+  })
 }
 
 function render(el: HTMLElement, value: unknown): void {

@@ -1,0 +1,29 @@
+import { lazyPlaceholder as placeholder } from '../router/lazy-placeholder'
+
+// Account and profile screens not built yet. Each export is the lazy view of its routes; a screen
+// that gets built replaces its line here with the import of its own component.
+
+/** Desktop login screen. */
+export const LoginDesktop = placeholder('Login')
+/** Mobile login screen. */
+export const LoginMobile = placeholder('Login')
+/** Desktop registration screen. */
+export const RegisterDesktop = placeholder('Login')
+/** Mobile registration screen. */
+export const RegisterMobile = placeholder('Login')
+/** Desktop password reset screen. */
+export const ForgetPwdDesktop = placeholder('Login')
+/** Mobile password reset screen. */
+export const ForgetPwdMobile = placeholder('Login')
+/** Desktop profile. */
+export const SetProfileDesktop = placeholder('SetProfileDesktop')
+/** Mobile profile. */
+export const SetProfileMobile = placeholder('SetProfileMobile')
+/** Desktop message-notice page. */
+export const MessageNotify = placeholder('MessageNotify')
+/** Mobile nickname page. */
+export const ModifyNickName = placeholder('ModifyNickName')
+/** Mobile password page. */
+export const ChangePassword = placeholder('ChangePassword')
+/** Mobile e-mail binding page. */
+export const UnbindEmail = placeholder('UnbindEmail')

@@ -1,0 +1,144 @@
+import { apiRoot } from '../config'
+import { showErrorToast } from '../http/notify'
+import { request, requestRaw } from '../http/request'
+import type { RawReply } from '../http/types'
+import { saveFile } from '../utils/save-file'
+import { FORM_HEADERS, formBody, multipartBody, withQuery } from './encode'
+import type {
+  CourseBaseInfo,
+  CourseListQuery,
+  CourseMenuNode,
+  CourseResourceItem,
+  CourseResourceList,
+  CourseSummary,
+  PageResult,
+  ResponseEnvelope,
+  VideoPathRecord,
+} from './types'
+
+/** The name under which the course material is saved. */
+export const MATERIAL_FILE_NAME = '资料.zip'
+
+/** The catalogue of a course: chapters, their sections and, in those, the lessons. */
+export function fetchCourseMenu(courseId: string) {
+  return request<CourseMenuNode[]>({
+    baseURL: apiRoot,
+    url: withQuery('/courseMenu/getListByMenuId', { menuId: courseId }),
+    method: 'get',
+  })
+}
+
+/** The learning tree of a learning-model course, nested to any depth. */
+export function fetchCourseLearnMenu(courseId: string) {
+  return request<CourseMenuNode[]>({
+    baseURL: apiRoot,
+    url: withQuery('/courseMenu/getLearnListByMenuId', { courseId }),
+    method: 'get',
+  })
+}
+
+/** The ready address of a lesson's PDF or video. */
+export function fetchEncryptedResourcePath(resource: Pick<CourseResourceItem, 'id' | 'type'>) {
+  return request<string>({
+    url: `${apiRoot}/courseData/getEncryptResourceCompletePath`,
+    method: 'post',
+    data: multipartBody([
+      ['resourceId', resource.id],
+      ['type', resource.type],
+    ]),
+  })
+}
+
+/** One course's record. */
+export function fetchCourseBaseInfo(courseId: string) {
+  return request<CourseBaseInfo>({
+    baseURL: apiRoot,
+    url: withQuery('/course/getBaseInfo', { courseId }),
+    method: 'get',
+  })
+}
+
+/** Every video of a section whose name matches the search text, unpaged. */
+export function searchMenuInfo(search: string, navigationId: string) {
+  return request<CourseSummary[]>({
+    baseURL: apiRoot,
+    url: withQuery('/mongo/getMenuInfo', { search, navigationId }),
+    method: 'get',
+  })
+}
+
+/** A page of a section's course cards. */
+export function fetchCoursePageList(query: CourseListQuery) {
+  const { page, search, pageSize, navigationId } = query
+  return request<PageResult<CourseSummary>>({
+    baseURL: apiRoot,
+    url: '/course/getCoursePageList',
+    method: 'post',
+    data: formBody({ page, search, pageSize, navigationId }),
+    headers: FORM_HEADERS,
+  })
+}
+
+/** The videos of a video-only course; the first one is played. */
+export function fetchEncryptedCourseVideos(courseId: string) {
+  return request<VideoPathRecord[]>({
+    url: `${apiRoot}/courseData/getEncryptVideoToCourseIdByCourseId`,
+    method: 'post',
+    data: multipartBody([['courseId', courseId]]),
+  })
+}
+
+function envelopeIn(reply: RawReply<ArrayBuffer>): ResponseEnvelope | null {
+  const type = reply.headers['content-type'] ?? ''
+  const bytes = new Uint8Array(reply.data)
+  // A zip begins with "PK"; only a JSON text can be an envelope.
+  const opening = new TextDecoder()
+    .decode(bytes.subarray(0, 16))
+    .replace(/^\uFEFF/, '')
+    .trimStart()
+  if (!type.includes('json') && !opening.startsWith('{')) return null
+  try {
+    const body: unknown = JSON.parse(new TextDecoder().decode(bytes))
+    return typeof body === 'object' && body !== null && 'state' in body ? (body as ResponseEnvelope) : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Downloads a course's material archive and saves it as "资料.zip". A reply that is an envelope
+ * carries no file: its message is shown and nothing is saved.
+ */
+export function downloadMaterialZip(mongoId: string): Promise<RawReply<ArrayBuffer>> {
+  return requestRaw<ArrayBuffer>({
+    baseURL: apiRoot,
+    url: withQuery('/course/downloadMongoZip', { mongoId }),
+    method: 'get',
+  }).then((reply) => {
+    const envelope = envelopeIn(reply)
+    if (envelope) {
+      const message =
+        (envelope.state !== 200 && typeof envelope.message === 'string' && envelope.message) || 'Error'
+      void showErrorToast(message)
+      throw new Error(message)
+    }
+    saveFile(new Blob([reply.data], { type: reply.headers['content-type'] ?? '' }), MATERIAL_FILE_NAME)
+    return reply
+  })
+}
+
+/** The training material and tasks of a learning-tree node. */
+export function fetchCourseResourceList(courseMenuId: string) {
+  return request<CourseResourceList>({
+    url: withQuery(`${apiRoot}/courseResource/showList`, { courseMenuId }),
+    method: 'get',
+  })
+}
+
+/** Courses related to a course. */
+export function fetchOtherCourses(id: string) {
+  return request<CourseSummary[]>({
+    url: withQuery(`${apiRoot}/course/getAnotherCourse`, { id }),
+    method: 'get',
+  })
+}

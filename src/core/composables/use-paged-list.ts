@@ -1,0 +1,101 @@
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import type { PageResult } from '../api/types'
+
+/** Fetches one page (counting from 1) of a paged endpoint. */
+export type PageFetcher<T> = (page: number, pageSize: number) => Promise<PageResult<T>>
+
+export interface PagedList<T> {
+  /** The page shown (desktop) or the last page appended (mobile). */
+  page: Ref<number>
+  pageSize: Ref<number>
+  total: Ref<number>
+  list: ShallowRef<T[]>
+  loading: Ref<boolean>
+  /** Every item is loaded: page × pageSize has reached the server's total. */
+  finished: Ref<boolean>
+  /** The last load failed; the next load clears it. */
+  error: Ref<boolean>
+  /** Empties the list and loads page 1; replies to earlier requests are dropped. */
+  reload: () => Promise<void>
+  /** Appends the next page (endless mobile lists); does nothing while a load runs or once finished. */
+  loadNext: () => Promise<void>
+  /** Replaces the list with the given page (desktop pagers); replies to earlier requests are dropped. */
+  goTo: (page: number) => Promise<void>
+}
+
+/**
+ * The one paged list behind every list screen: desktop pagers replace their page with `goTo`,
+ * mobile endless lists append with `loadNext`. The returned promises never reject: the HTTP
+ * client has already shown the failure, and `error` tells the view.
+ */
+export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: number } = {}): PagedList<T> {
+  const page = ref(1)
+  const pageSize = ref(options.pageSize ?? 10)
+  const total = ref(0)
+  const list = shallowRef<T[]>([])
+  const loading = ref(false)
+  const finished = ref(false)
+  const error = ref(false)
+
+  // Every restart (reload, goTo) opens a new round; a reply of an older round is dropped.
+  let round = 0
+  let loaded = false
+  let pending: Promise<void> | null = null
+
+  function load(target: number, append: boolean): Promise<void> {
+    const mine = round
+    loading.value = true
+    error.value = false
+    const run = (async () => {
+      try {
+        const result = await fetcher(target, pageSize.value)
+        if (mine !== round) return
+        page.value = target
+        total.value = result.total
+        list.value = append ? [...list.value, ...result.list] : result.list
+        finished.value = target * pageSize.value >= result.total
+        loaded = true
+      } catch {
+        if (mine !== round) return
+        error.value = true
+      } finally {
+        if (mine === round) {
+          loading.value = false
+          pending = null
+        }
+      }
+    })()
+    pending = run
+    return run
+  }
+
+  function restart(): void {
+    round++
+    pending = null
+  }
+
+  function reload(): Promise<void> {
+    restart()
+    loaded = false
+    page.value = 1
+    total.value = 0
+    list.value = []
+    finished.value = false
+    return load(1, false)
+  }
+
+  function loadNext(): Promise<void> {
+    // Not `loading`: the endless-list widget sets its bound loading flag before asking for more.
+    if (pending) return pending
+    if (finished.value) return Promise.resolve()
+    return load(loaded ? page.value + 1 : 1, true)
+  }
+
+  function goTo(target: number): Promise<void> {
+    restart()
+    page.value = target
+    return load(target, false)
+  }
+
+  return { page, pageSize, total, list, loading, finished, error, reload, loadNext, goTo }
+}

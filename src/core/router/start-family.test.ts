@@ -1,0 +1,21 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { correctStartFamily } from './start-family'
+
+afterEach(() => window.history.replaceState(null, '', '#/'))
+
+describe('start address', () => {
+  it.each([
+    ['#/detail5-1?id=a&subId=b', true, '#/m_/detail5-1?id=a&subId=b'],
+    ['', true, '#/m_/'],
+    ['#/m_/forum/post/7', false, '#/forum/post/7'],
+    ['#/m_/', false, '#/'],
+    ['#/detail5-1?id=a', false, '#/detail5-1?id=a'],
+    ['#/m_/detail5-1', true, '#/m_/detail5-1'],
+  ])('%j on mobile=%s starts at %s', (hash, mobile, expected) => {
+    window.history.replaceState(null, '', hash || window.location.pathname)
+    const length = window.history.length
+    correctStartFamily(mobile)
+    expect(window.location.hash).toBe(expected)
+    expect(window.history.length).toBe(length)
+  })
+})

@@ -1,0 +1,149 @@
+import type { RouteRecordRaw } from 'vue-router'
+import { Layout, PlainLayout, SectionLayout, VideoLayout } from '@/core/layouts/loaders'
+import { desktopSections, group, layoutPages, mobileSections, page, pages } from '@/core/router/records'
+import {
+  CheckPdf,
+  CourseDetailDesktop,
+  CourseDetailLearningDesktop,
+  CourseDetailLearningMobile,
+  CourseDetailMobile,
+  CourseDetailOnlyDesktop,
+  CourseDetailOnlyMobile,
+  CourseInfoDesktop,
+  CourseInfoMobile,
+  CourseIntroduceDesktop,
+  CourseIntroduceMobile,
+  Live,
+  MCourseDetailDesktop,
+  MCourseDetailMobile,
+  MCourseList,
+  MCourseVideo,
+  ResourceTree,
+  sectionPage,
+  TeachersForumDesktop,
+  TeachersForumMobile,
+  TrainTeacherDatabaseDetailDesktop,
+  TrainTeacherDatabaseDetailMobile,
+  TrainTeacherDatabaseListDesktop,
+  TrainTeacherDatabaseListMobile,
+  TrainTeacherDetailDesktop,
+  TrainTeacherDetailMobile,
+  TrainTeacherListDesktop,
+  TrainTeacherListMobile,
+  VideoDesktop,
+  VideoMobile,
+} from './views/placeholders'
+
+// "/detail5-4-3-2" shows the very page of "/detail5-4-4-2".
+const sameAsDetail511 = sectionPage('Detail5-11')
+
+/** The desktop course section pages: course lists, and the micro-lesson themes of 7-0. */
+export const courseDesktopSections: RouteRecordRaw[] = desktopSections([
+  ['3-2', sectionPage('Detail3-2')],
+  ['3-4', sectionPage('Detail3-4')],
+  ['4-1', sectionPage('Detail4-1')],
+  ['4-2', sectionPage('Detail4-2')],
+  ['5-0', sectionPage('Detail5-0')],
+  ['5-3-2', sectionPage('Detail5-3-2')],
+  ['5-4-2-1', sectionPage('Detail5-4-2'), { name: 'Detail5-4-2' }],
+  ['5-4-2-2', sectionPage('Detail5-10'), { name: 'Detail5-10' }],
+  ['5-4-2-3', sectionPage('Detail5-4-2-3')],
+  ['5-4-2-4', sectionPage('Detail5-4-2-4')],
+  ['5-4-2-5', sectionPage('Detail5-4-2-5')],
+  ['5-4-3-1', sectionPage('Detail5-4-2'), { name: 'Detail5-4-3' }],
+  ['5-4-3-2', sameAsDetail511, { name: 'Detail5-12' }],
+  ['5-4-3-3', sectionPage('Detail5-4-3-3')],
+  ['5-4-3-4', sectionPage('Detail5-4-3-4')],
+  ['5-4-4-1', sectionPage('Detail5-4-2'), { name: 'Detail5-4-4' }],
+  ['5-4-4-2', sameAsDetail511, { name: 'Detail5-11' }],
+  ['5-13', sectionPage('Detail5-13')],
+  ['5-14', sectionPage('Detail5-14')],
+  ['6-1', sectionPage('Detail6-1')],
+  ['6-2', sectionPage('Detail6-2')],
+  ['7-0', sectionPage('Detail7-0')],
+  ['7-1', sectionPage('Detail7-1')],
+  ['7-2', sectionPage('Detail7-2')],
+  ['7-3', sectionPage('Detail7-3')],
+])
+
+/**
+ * The mobile course section pages: course lists (also for the question banks of 5-8), the
+ * competition video grids of 7-1 to 7-3, the micro-lesson themes and the resource tree.
+ */
+export const courseMobileSections: RouteRecordRaw[] = mobileSections([
+  ['3-2', sectionPage('m_Detail3-2')],
+  ['3-4', sectionPage('m_Detail3-4')],
+  ['4-1', sectionPage('m_Detail4-1')],
+  ['4-2', sectionPage('m_Detail4-2')],
+  ['5-0', sectionPage('m_Detail5-0')],
+  ['5-3-2', sectionPage('m_Detail5-3-2')],
+  ['5-4-1', ResourceTree],
+  ['5-4-2-1', sectionPage('Detail5-4-2'), { name: 'Detail5-4-2' }],
+  ['5-4-2-2', sectionPage('m_Detail5-10'), { name: 'Detail5-10' }],
+  ['5-4-2-3', sectionPage('m_Detail5-4-2-3')],
+  ['5-4-2-4', sectionPage('m_Detail5-4-2-4')],
+  ['5-4-2-5', sectionPage('m_Detail5-4-2-5')],
+  ['5-4-3-1', sectionPage('Detail5-4-3-3'), { name: 'Detail5-4-3' }],
+  ['5-4-3-2', sectionPage('m_Detail5-12'), { name: 'Detail5-12' }],
+  ['5-4-3-3', sectionPage('Detail5-4-3-3')],
+  ['5-4-3-4', sectionPage('Detail5-4-3-4')],
+  ['5-4-4-1', sectionPage('Detail5-4-2'), { name: 'Detail5-4-4' }],
+  ['5-4-4-2', sectionPage('m_Detail5-11'), { name: 'Detail5-11' }],
+  ['5-8-1', sectionPage('Detail5-8')],
+  ['5-8-2', sectionPage('Detail5-8-2')],
+  ['5-8-3', sectionPage('Detail5-8-3')],
+  ['5-13', sectionPage('m_Detail5-13')],
+  ['5-14', sectionPage('m_Detail5-14')],
+  ['6-1', sectionPage('m_Detail6-1')],
+  ['6-2', sectionPage('m_Detail6-2')],
+  ['7-0', sectionPage('m_Detail7-0')],
+  ['7-1', sectionPage('m_Detail7-1')],
+  ['7-2', sectionPage('m_Detail7-2')],
+  ['7-3', sectionPage('m_Detail7-3')],
+])
+
+/** The other desktop course pages, each in its layout (the join puts them in table order). */
+export const courseDesktopPages: RouteRecordRaw[] = [
+  ...layoutPages([
+    ['/course-introduce', 'CourseIntroduce', PlainLayout, CourseIntroduceDesktop],
+    ['/course-detail-learning', 'CourseDetailLearning', PlainLayout, CourseDetailLearningDesktop],
+    ['/course-info', 'CourseInfo', Layout, CourseInfoDesktop],
+    ['/m-course-detail', 'mCourseDetail', PlainLayout, MCourseDetailDesktop],
+    ['/m-course-video', 'mCourseVideo', PlainLayout, MCourseVideo],
+    ['/live', 'Live', PlainLayout, Live],
+    ['/teachers-forum', 'TeachersForum', PlainLayout, TeachersForumDesktop],
+    ['/course-detail', 'CourseDetail', Layout, CourseDetailDesktop],
+    ['/course-detail-only', 'CourseDetailOnlyVideo', VideoLayout, CourseDetailOnlyDesktop],
+    ['/video', 'Video', VideoLayout, VideoDesktop],
+  ]),
+  // Teacher training: the lists stand in the section layout, the item pages in the plain one, so
+  // each collection has two parents of one path.
+  group('/train-teacher', SectionLayout, [page(['list/:id', 'TrainTeacher', TrainTeacherListDesktop])]),
+  group('/train-teacher-database', SectionLayout, [
+    page(['list/:id', 'TrainTeacherDatabase', TrainTeacherDatabaseListDesktop]),
+  ]),
+  group('/train-teacher', PlainLayout, [
+    page(['detail/:id', 'TrainTeacherDetail', TrainTeacherDetailDesktop]),
+  ]),
+  group('/train-teacher-database', PlainLayout, [
+    page(['detail/:id', 'TrainTeacherDatabaseDetail', TrainTeacherDatabaseDetailDesktop]),
+  ]),
+]
+
+/** The mobile course pages outside the sections, children of the mobile layout under "/m_". */
+export const courseMobilePages: RouteRecordRaw[] = pages([
+  ['course-introduce', 'm_CourseIntroduce', CourseIntroduceMobile],
+  ['course-detail-learning', 'm_mCourseIntroduce', CourseDetailLearningMobile],
+  ['course-info', 'm_mCourseInfo', CourseInfoMobile],
+  ['train-teacher/list/:id', 'm_TrainTeacherList', TrainTeacherListMobile],
+  ['train-teacher-database/list/:id', 'm_TrainTeacherDatabaseList', TrainTeacherDatabaseListMobile],
+  ['train-teacher/detail/:id', 'm_TrainTeacherDetail', TrainTeacherDetailMobile],
+  ['train-teacher-database/detail/:id', 'm_TrainTeacherDatabaseDetail', TrainTeacherDatabaseDetailMobile],
+  ['m-course-detail', 'm_mCourseDetail', MCourseDetailMobile],
+  ['teachers-forum', 'm_TeachersForum', TeachersForumMobile],
+  ['course-detail', 'm_CourseDetail', CourseDetailMobile],
+  ['course-detail-only', 'm_CourseDetailOnlyVideo', CourseDetailOnlyMobile],
+  ['video', 'm_Video', VideoMobile],
+  ['m-course-list', 'm_mCourseList', MCourseList],
+  ['pdf', 'm_pdf', CheckPdf],
+])

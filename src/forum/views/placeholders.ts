@@ -1,0 +1,37 @@
+import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
+
+// Forum screens not built yet. Each export is the lazy view of its routes; a screen that gets
+// built replaces its line here with the import of its own component.
+
+/** Desktop article and question lists. */
+export const ForumIndexPage = placeholder('ForumIndexPage')
+/** Mobile article and question lists. */
+export const MobileForumIndexPage = placeholder('MobileForumIndexPage')
+/** Desktop editor of a new post. */
+export const ForumEditorCreateDesktop = placeholder('ForumEditorCreate')
+/** Mobile editor of a new post. */
+export const ForumEditorCreateMobile = placeholder('ForumEditorCreate')
+/** Desktop editor of an existing post. */
+export const ForumEditorEditDesktop = placeholder('ForumEditorEdit')
+/** Mobile editor of an existing post. */
+export const ForumEditorEditMobile = placeholder('ForumEditorEdit')
+/** Desktop post page. */
+export const ForumPostPage = placeholder('ForumPostPage')
+/** Mobile post page. */
+export const MobileForumPostPage = placeholder('MobileForumPostPage')
+/** Desktop user page. */
+export const ForumUserPage = placeholder('ForumUserPage')
+/** Mobile user page. */
+export const MobileForumUserPage = placeholder('MobileForumUserPage')
+/** Desktop search results. */
+export const ForumSearchPage = placeholder('ForumSearchPage')
+/** Mobile search results. */
+export const MobileForumSearchPage = placeholder('MobileForumSearchPage')
+/** Desktop notices. */
+export const ForumNotifyPage = placeholder('ForumNotifyPage')
+/** Mobile notices. */
+export const MobileForumNotifyPage = placeholder('MobileForumNotifyPage')
+/** Desktop frequently asked question. */
+export const ForumFaqPage = placeholder('ForumFaqPage')
+/** Mobile frequently asked question. */
+export const MobileForumFaqPage = placeholder('MobileForumFaqPage')
