@@ -17,6 +17,7 @@ function run(label, cmd, args, env = {}) {
 
 run('type-check', 'npx', ['vue-tsc', '--build', '--force'])
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])
+run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn'])
 run('unit tests', 'npx', [
   'vitest',
   'run',

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { FastifyInstance, InjectOptions } from 'fastify'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type {
@@ -135,6 +136,21 @@ describe('login checks', () => {
     expect(await send()).toMatchObject({ state: 401, message: '请登录后操作!' })
     expect(await send('no-such-token')).toMatchObject({ state: 4050, data: null })
     expect((await send(await token())).state).not.toBe(4050)
+  })
+
+  it('a public endpoint answers without a token, and refuses a token it no longer knows', async () => {
+    expect((await call({ url: '/navigationMenu/getTwoLevelsMenu' })).state).toBe(200)
+    expect(await call({ url: '/navigationMenu/getTwoLevelsMenu', token: 'gone' })).toMatchObject({
+      state: 4050,
+      data: null,
+    })
+    expect((await call({ url: '/navigationMenu/getTwoLevelsMenu', token: await token() })).state).toBe(200)
+  })
+
+  it('serves the site logo at the web root, whatever token comes along', async () => {
+    const reply = await app.inject({ url: '/logo.png', headers: { token: 'gone' } })
+    expect(reply.statusCode).toBe(200)
+    expect(reply.headers['content-type']).toBe('image/png')
   })
 })
 

@@ -86,7 +86,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   // A token that the server no longer knows is refused wherever it is sent (state 4050), so the
   // client forgets it; requests without a token are judged by each endpoint.
   app.addHook('onRequest', async (req) => {
-    if (req.method === 'OPTIONS' || /^\/+(__test|media)\//.test(req.url)) return
+    if (req.method === 'OPTIONS' || /^\/+(__test\/|media\/|logo\.png)/.test(req.url)) return
     if (tokenOf(req)) optionalAccount(req)
   })
 

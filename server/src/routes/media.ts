@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { field, queryFields } from '../body.ts'
 import { attachment, documentBytes, fileContent, fileForSignedLink, pictureSvg } from '../media.ts'
@@ -8,7 +10,14 @@ function keyOf(name: string, extension: string): string {
   return name.endsWith(extension) ? name.slice(0, -extension.length) : ''
 }
 
+/** The site logo at the web root of the API host (comment boxes fall back to it). */
+const logo = readFileSync(resolve('public/logo.png'))
+
 export function mediaRoutes(app: FastifyInstance): void {
+  app.get('/logo.png', async (_req, reply) =>
+    reply.type('image/png').header('cache-control', CACHE).send(logo),
+  )
+
   app.get<{ Params: { name: string } }>('/media/thumb/:name', async (req, reply) => {
     const svg = pictureSvg(keyOf(req.params.name, '.svg'))
     if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
