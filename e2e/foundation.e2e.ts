@@ -80,3 +80,15 @@ test('an unreachable API shows the transport toast, not a blank page', async ({ 
   await expect(page.locator('#app')).not.toBeEmpty()
   expect(errors).toEqual([])
 })
+
+test('an unknown address shows an empty page and reports nothing', async ({ page }) => {
+  const problems: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(m.text())
+  })
+  page.on('pageerror', (e) => problems.push(e.message))
+  await page.goto('#/no-such-page')
+  await page.waitForLoadState('networkidle')
+  await expect(page.locator('.app-root')).toBeEmpty()
+  expect(problems).toEqual([])
+})
