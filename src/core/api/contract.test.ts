@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { fetchCompetitionPath, fetchEncryptedVideoPath } from '@/exams/api/course-data-api'
 import { apiRoot } from '../config'
 import { showErrorToast } from '../http/notify'
+import { page } from '../http/page'
 import { bindSession } from '../http/session'
 import { saveFile } from '../utils/save-file'
 import * as account from './account-api'
@@ -274,6 +275,17 @@ describe('downloadMaterialZip', () => {
     reply = () => new HttpResponse(JSON.stringify(body), { headers: { 'content-type': type } })
     await expect(course.downloadMaterialZip('z1')).rejects.toThrow(message)
     expect(showErrorToast).toHaveBeenCalledWith(message)
+    expect(saveFile).not.toHaveBeenCalled()
+  })
+
+  it('a login that expired meanwhile is cleared and the page reloads, as for any other call', async () => {
+    const resetToken = vi.fn(() => Promise.resolve())
+    bindSession({ token: 't', replaceToken: () => Promise.resolve(), resetToken })
+    const reload = vi.spyOn(page, 'reload').mockImplementation(() => undefined)
+    reply = () => HttpResponse.json({ state: 4050, message: '登录已失效', data: null })
+    await expect(course.downloadMaterialZip('z1')).rejects.toThrow('登录已失效')
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce())
+    expect(resetToken).toHaveBeenCalledOnce()
     expect(saveFile).not.toHaveBeenCalled()
   })
 

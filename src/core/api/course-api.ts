@@ -1,6 +1,5 @@
 import { apiRoot } from '../config'
-import { showErrorToast } from '../http/notify'
-import { request, requestRaw } from '../http/request'
+import { rejectEnvelope, request, requestRaw } from '../http/request'
 import type { RawReply } from '../http/types'
 import { saveFile } from '../utils/save-file'
 import { FORM_HEADERS, formBody, multipartBody, withQuery } from './encode'
@@ -116,12 +115,8 @@ export function downloadMaterialZip(mongoId: string): Promise<RawReply<ArrayBuff
     method: 'get',
   }).then((reply) => {
     const envelope = envelopeIn(reply)
-    if (envelope) {
-      const message =
-        (envelope.state !== 200 && typeof envelope.message === 'string' && envelope.message) || 'Error'
-      void showErrorToast(message)
-      throw new Error(message)
-    }
+    // Even a success envelope carries no file: report it as the plain failure it is.
+    if (envelope) return rejectEnvelope(envelope.state === 200 ? null : envelope)
     saveFile(new Blob([reply.data], { type: reply.headers['content-type'] ?? '' }), MATERIAL_FILE_NAME)
     return reply
   })

@@ -43,6 +43,19 @@ function afterLoginReplaced(data: unknown): void {
   void done.then(() => page.reload())
 }
 
+/**
+ * A reply that is no success: shows the server's message (or "Error"), replaces or clears the
+ * login on state 4050 and reloads after that, and rejects with an error of that message. Byte
+ * downloads that turn out to carry an envelope end here too.
+ */
+export function rejectEnvelope(body: unknown): Promise<never> {
+  const serverMessage = isRecord(body) && typeof body.message === 'string' ? body.message : ''
+  const message = serverMessage || 'Error'
+  void showErrorToast(message)
+  if (isRecord(body) && body.state === LOGIN_REPLACED) afterLoginReplaced(body.data)
+  return Promise.reject(new Error(message))
+}
+
 client.interceptors.response.use(
   (response: AxiosResponse) => {
     if (response.headers['content-disposition']) return response
@@ -50,14 +63,7 @@ client.interceptors.response.use(
     const body: unknown = response.data
     // A file object (a Blob, or a record that says what it is) is handed back unchanged.
     if (isRecord(body) && typeof body.type === 'string' && body.type !== '') return body as never
-    const state = isRecord(body) ? body.state : undefined
-    if (state !== 200) {
-      const serverMessage = isRecord(body) && typeof body.message === 'string' ? body.message : ''
-      const message = serverMessage || 'Error'
-      void showErrorToast(message)
-      if (state === LOGIN_REPLACED) afterLoginReplaced(isRecord(body) ? body.data : undefined)
-      return Promise.reject(new Error(message))
-    }
+    if (!isRecord(body) || body.state !== 200) return rejectEnvelope(body)
     return body as never
   },
   (error: unknown) => {
