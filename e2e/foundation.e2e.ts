@@ -92,3 +92,15 @@ test('an unknown address shows an empty page and reports nothing', async ({ page
   await expect(page.locator('.app-root')).toBeEmpty()
   expect(problems).toEqual([])
 })
+
+test('on a phone, desktop-only pages end empty and redirects land in the mobile family @phone', async ({
+  page,
+}) => {
+  await page.goto('#/chat')
+  await expect(page).toHaveURL(/#\/m_\/chat$/)
+  await expect(page.locator('.app-root')).toBeEmpty()
+  await page.goto('#/user?from=menu')
+  await expect(page).toHaveURL(/#\/m_\/user\/setprofile\?from=menu$/)
+  await page.goto('#/m_/detail10-1')
+  await expect(page).toHaveURL(/#\/m_\/forum$/)
+})
