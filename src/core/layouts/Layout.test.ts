@@ -1,10 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import type { MenuNode } from '../api/types'
+import { framed, mockServer, ok } from '@/test/mock-server'
 import SvgIcon from '../components/SvgIcon.vue'
 import { showErrorToast } from '../http/notify'
 import Layout from './Layout.vue'
@@ -31,9 +30,7 @@ const menu: MenuNode[] = [
   { id: 'n', name: '无路由', route: '', list: [] },
 ]
 
-const ok = (data: unknown) => HttpResponse.json({ state: 200, message: '', data })
-const server = setupServer()
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+const server = mockServer()
 beforeEach(() => {
   server.use(
     http.get('*/navigationMenu/getTwoLevelsMenu', () => ok(menu)),
@@ -42,17 +39,8 @@ beforeEach(() => {
   )
 })
 afterEach(() => {
-  server.resetHandlers()
   document.body.innerHTML = ''
   vi.mocked(showErrorToast).mockClear()
-})
-afterAll(() => server.close())
-
-const Page = defineComponent({ name: 'Page', setup: () => () => h('div', { class: 'page' }, 'page') })
-const framed = (path: string, layout: Component) => ({
-  path,
-  component: layout,
-  children: [{ path: '', component: Page }],
 })
 
 async function open(fullPath: string) {

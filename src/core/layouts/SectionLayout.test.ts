@@ -1,10 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import type { MenuNode } from '../api/types'
+import { framed, mockServer, ok, Page } from '@/test/mock-server'
 import SvgIcon from '../components/SvgIcon.vue'
 import { showErrorToast } from '../http/notify'
 import { setToken } from '../store/token-storage'
@@ -35,10 +34,8 @@ const subMenu: MenuNode[] = [
   { id: 's6', name: '成绩证书查询', route: 'detail5-6', hash: 'x' },
 ]
 
-const ok = (data: unknown) => HttpResponse.json({ state: 200, message: '', data })
 const asked: string[] = []
-const server = setupServer()
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+const server = mockServer()
 beforeEach(() => {
   asked.length = 0
   server.use(
@@ -51,18 +48,11 @@ beforeEach(() => {
   )
 })
 afterEach(() => {
-  server.resetHandlers()
   document.body.innerHTML = ''
   vi.mocked(showErrorToast).mockClear()
 })
-afterAll(() => server.close())
 
-const Page = defineComponent({ name: 'Page', setup: () => () => h('div', { class: 'page' }, 'page') })
-const section = (path: string) => ({
-  path,
-  component: SectionLayout,
-  children: [{ path: '', component: Page }],
-})
+const section = (path: string) => framed(path, SectionLayout)
 
 async function open(fullPath: string) {
   const router = createRouter({
