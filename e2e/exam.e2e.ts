@@ -11,6 +11,14 @@ test.beforeEach(async ({ request }) => {
 /** Logs the candidate in on the exam login screen. */
 async function examLogin(page: Page): Promise<void> {
   await page.goto('#/online-textual-research/login')
+  // nothing is sent while the admission number is missing
+  let logins = 0
+  page.on('request', (r) => {
+    if (r.url().includes('/certificateLogin')) logins += 1
+  })
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('请输入用户名')).toBeVisible()
+  expect(logins).toBe(0)
   await page.getByPlaceholder('请输入考号').fill(candidate.number)
   await page.getByPlaceholder('请输入密码').fill(candidate.password)
   await page.getByRole('button', { name: '登录' }).click()
