@@ -23,6 +23,10 @@ describe('formBody', () => {
     expect(formBody(record)).toBe(expected)
   })
 
+  it('a broken character (lone surrogate) is sent as U+FFFD instead of another character', () => {
+    expect(formBody({ a: 'x\uD800y', b: '\uDC00' })).toBe('a=x%EF%BF%BDy&b=%EF%BF%BD')
+  })
+
   it('agrees with the browser form decoder on every field', () => {
     const record = { mobile: '13800000000', password: 'p@ss word&=', type: 0, label: ['甲', '乙'] }
     const decoded = [...new URLSearchParams(formBody(record))]
