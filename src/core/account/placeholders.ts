@@ -4,9 +4,9 @@ import { lazyPlaceholder as placeholder } from '../router/lazy-placeholder'
 // that gets built replaces its line here with the import of its own component.
 
 /** Desktop login screen. */
-export const LoginDesktop = placeholder('Login')
+export const LoginDesktop = () => import('./LoginDesktop.vue')
 /** Mobile login screen. */
-export const LoginMobile = placeholder('Login')
+export const LoginMobile = () => import('./LoginMobile.vue')
 /** Desktop registration screen. */
 export const RegisterDesktop = placeholder('Login')
 /** Mobile registration screen. */
