@@ -18,11 +18,13 @@ export const CompetitionMaterials = placeholder('Detail51')
 export const CompetitionMaterialTable = placeholder('CompetitionMaterialTable')
 /** Competition-number query. */
 export const CompetitionNumberQuery = placeholder('CompetitionNumberQuery')
+const examViews = () => import('./exam/exam-views')
+
 /** Exam login. */
-export const ExamLogin = () => import('./exam/ExamLogin.vue').then((m) => m.default)
+export const ExamLogin = () => examViews().then((m) => m.ExamLogin)
 /** The candidate's exam list. */
-export const SelectExamList = () => import('./exam/SelectExamList.vue').then((m) => m.default)
+export const SelectExamList = () => examViews().then((m) => m.SelectExamList)
 /** The answer sheet. */
-export const ShowCandidateExam = () => import('./exam/ShowCandidateExam.vue').then((m) => m.default)
+export const ShowCandidateExam = () => examViews().then((m) => m.ShowCandidateExam)
 /** The review of a handed-in paper. */
-export const ReviewCandidateExam = () => import('./exam/ReviewCandidateExam.vue').then((m) => m.default)
+export const ReviewCandidateExam = () => examViews().then((m) => m.ReviewCandidateExam)
