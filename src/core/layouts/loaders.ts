@@ -14,7 +14,7 @@ export const VideoLayout = () => desktop().then((m) => m.VideoLayout)
 // The forum frames load on their own: their headers carry the search box, the menus and the pinyin
 // matcher, which no other page needs.
 /** Desktop forum layout. */
-export const ForumLayout = () => import('./ForumLayout.vue')
+export const ForumLayout = () => import('./ForumLayout.vue').then((m) => m.default)
 /** Holder of the exam screens. */
 export const ExamLayout = () => desktop().then((m) => m.ExamLayout)
 /** Mobile layout: header, full-height page, tab bar. */
@@ -22,6 +22,6 @@ export const MobileLayout = () => mobile().then((m) => m.MobileLayout)
 /** Mobile section layout with its tab rows. */
 export const MobileSectionLayout = () => mobile().then((m) => m.MobileSectionLayout)
 /** Mobile forum layout. */
-export const MobileForumLayout = () => import('./MobileForumLayout.vue')
+export const MobileForumLayout = () => import('./MobileForumLayout.vue').then((m) => m.default)
 /** The outlet holder alone, parent of the mobile account pages (given `fullHeight` by its record). */
 export const MobileMain = () => mobile().then((m) => m.Main)
