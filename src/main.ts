@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createRouterMatcher } from 'vue-router'
 import App from './App.vue'
 import { installPlugins } from './core/boot/plugins'
 import { loadAnalytics } from './core/boot/analytics'
@@ -13,8 +13,8 @@ import { useUserStore } from './core/store/user'
 import './core/boot/base.css'
 
 loadAnalytics()
-// A resolver of its own: the app's router reads the start address when it is created.
-correctStartFamily(isMobile(), createRouter({ history: createMemoryHistory(), routes }))
+// A matcher of its own: the app's router reads the start address when it is created.
+correctStartFamily(isMobile(), createRouterMatcher(routes, {}))
 
 const app = createApp(App)
 const router = createAppRouter(routes)

@@ -3,3 +3,6 @@
 export { default as MobileLayout } from './MobileLayout.vue'
 export { default as MobileSectionLayout } from './MobileSectionLayout.vue'
 export { default as Main } from '../components/Main.vue'
+
+/** The mobile forum frame, a unit of its own loaded after this one. */
+export const loadMobileForumLayout = () => import('./MobileForumLayout.vue')

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
+import { createMemoryHistory, createRouter, createRouterMatcher, type RouteRecordRaw } from 'vue-router'
 import { familyTwin } from './family'
 import { routes } from './routes'
 import { correctStartFamily } from './start-family'
@@ -66,7 +66,7 @@ describe('start address of a redirected record', () => {
     async (path, mobile) => {
       const address = `${path}?id=a`
       window.history.replaceState(null, '', `#${address}`)
-      correctStartFamily(mobile, createRouter({ history: createMemoryHistory(), routes }))
+      correctStartFamily(mobile, createRouterMatcher(routes, {}))
       expect(window.location.hash).toBe(`#${await byRouteChange(address, mobile)}`)
     },
   )

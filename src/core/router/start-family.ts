@@ -1,39 +1,40 @@
-import type { RouteLocationRaw, RouteLocationResolved, Router } from 'vue-router'
+import { START_LOCATION, type RouterMatcher } from 'vue-router'
 import { familyTwin } from './family'
 
-/** What the start correction needs of a router: resolving an address to its records. */
-export type RouteResolver = Pick<Router, 'resolve'>
+/** What the start correction needs of the route table: resolving a path to its records. */
+export type RouteResolver = Pick<RouterMatcher, 'resolve'>
 
 // A loop of redirects ends here rather than hanging the start.
 const MAX_REDIRECTS = 10
 
+function splitAddress(address: string): { path: string; rest: string } {
+  const cut = address.search(/[?#]/)
+  return cut === -1 ? { path: address, rest: '' } : { path: address.slice(0, cut), rest: address.slice(cut) }
+}
+
 /**
- * The address a navigation to `fragment` ends on after the route table's redirects, as the router
- * applies them: a redirect text without query keeps the original query and hash.
+ * The address a navigation ends on after the route table's redirects, as the router applies them:
+ * a redirect without a query or hash of its own keeps the address's query and hash. Null when no
+ * redirect applies. Redirects that compute their target are left to the router.
  */
-export function followRedirects(resolver: RouteResolver, fragment: string): RouteLocationResolved | null {
-  let target = resolver.resolve(fragment)
+export function followRedirects(
+  resolver: RouteResolver,
+  address: string,
+): { path: string; rest: string } | null {
+  let { path, rest } = splitAddress(address)
   let moved = false
   for (let i = 0; i < MAX_REDIRECTS; i++) {
-    const record = target.matched[target.matched.length - 1]
-    if (!record?.redirect) break
-    const redirect =
-      typeof record.redirect === 'function' ? record.redirect(target, target as never) : record.redirect
-    let next: RouteLocationRaw
-    if (typeof redirect === 'string') {
-      if (redirect.includes('?') || redirect.includes('#')) {
-        const parsed = resolver.resolve(redirect)
-        next = { path: parsed.path, query: parsed.query, hash: parsed.hash }
-      } else next = { path: redirect }
-    } else next = redirect
-    target = resolver.resolve({
-      query: target.query,
-      hash: target.hash,
-      ...(next as object),
-    } as RouteLocationRaw)
+    const matched = resolver.resolve({ path }, START_LOCATION).matched
+    const redirect = matched[matched.length - 1]?.redirect
+    const target =
+      typeof redirect === 'string' ? redirect : typeof redirect === 'object' ? redirect.path : undefined
+    if (typeof target !== 'string' || !target.startsWith('/')) break
+    const next = splitAddress(target)
+    path = next.path
+    if (next.rest !== '') rest = next.rest
     moved = true
   }
-  return moved ? target : null
+  return moved ? { path, rest } : null
 }
 
 /**
@@ -49,16 +50,7 @@ export function correctStartFamily(
 ): void {
   const fragment = location.hash.replace(/^#/, '') || '/'
   const redirected = resolver ? followRedirects(resolver, fragment) : null
-  let path: string
-  let rest: string
-  if (redirected) {
-    path = redirected.path
-    rest = redirected.fullPath.slice(redirected.path.length)
-  } else {
-    const cut = fragment.search(/[?#]/)
-    path = cut === -1 ? fragment : fragment.slice(0, cut)
-    rest = cut === -1 ? '' : fragment.slice(cut)
-  }
+  const { path, rest } = redirected ?? splitAddress(fragment)
   const twin = familyTwin(path, mobile)
   if (twin !== null || redirected)
     window.history.replaceState(window.history.state, '', `#${twin ?? path}${rest}`)
