@@ -71,7 +71,7 @@ test('an unreachable API shows the transport toast, not a blank page', async ({ 
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await page.goto('#/')
-  await expect(page.getByText('Network Error').first()).toBeVisible()
+  await expect(page.getByText('Failed to fetch').first()).toBeVisible()
   await expect(page.locator('#app')).not.toBeEmpty()
   expect(errors).toEqual([])
 })
