@@ -3,6 +3,8 @@ import { useRoute, useRouter } from 'vue-router'
 import { fetchUserBaseInfo } from '../../api/account-api'
 import type { UserInfo } from '../../api/types'
 import { isLoggedIn } from '../../store/auth'
+import { familyTwin } from '../../router/family'
+import { isMobile } from '../../utils/device'
 
 const ATOM = "[\\w!#$%&'*+/=?^`{|}~-]+"
 const LABEL = '\\w(?:[\\w-]*\\w)?'
@@ -48,12 +50,22 @@ export function useUserInfo() {
  * The profiles' login check: with a stored token (any non-empty text) the record loads, otherwise
  * the login screen opens and returns here.
  */
+/**
+ * True while a page of the other family is shown for the moment before the root view moves the
+ * address to its twin: such a page must not send the user anywhere, or its push would cancel the
+ * move (the twin runs its own check).
+ */
+export function isLeavingFamily(path: string): boolean {
+  return familyTwin(path, isMobile()) !== null
+}
+
 export function useProfile() {
   const route = useRoute()
   const router = useRouter()
   const { userInfo, getUserInfo } = useUserInfo()
 
   function checkLogin(): void {
+    if (isLeavingFamily(route.path)) return
     if (isLoggedIn('plain')) void getUserInfo()
     else void router.push({ path: '/login', query: { path: route.path } })
   }
