@@ -10,6 +10,7 @@ import { useUserStore } from '../store/user'
 import { setToken } from '../store/token-storage'
 import { mockServer } from '@/test/mock-server'
 import SetProfileDesktop from './SetProfileDesktop.vue'
+import ChangePassword from './ChangePassword.vue'
 import { EMAIL_PATTERN } from './composables/use-profile'
 
 vi.mock('../http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
@@ -124,5 +125,55 @@ describe('the e-mail pattern of the binding forms', () => {
     ['@example.com', false],
   ])('%j passes: %s', (value, passes) => {
     expect(EMAIL_PATTERN.test(value)).toBe(passes)
+  })
+})
+
+describe('mobile password page', () => {
+  it.each([
+    ['', '设置密码', false, 'originPassword=&newPassword=Aa%2312345&newConfirmPassword=Bb%2312345'],
+    [
+      'set',
+      '修改密码',
+      true,
+      'originPassword=Old%231234&newPassword=Aa%2312345&newConfirmPassword=Bb%2312345',
+    ],
+  ])('with password %j shows %s and sends what was typed', async (password, title, hasOld, body) => {
+    server.use(
+      http.get(`${root}/account/userBaseInfo`, () =>
+        HttpResponse.json({ state: 200, message: '', data: { ...user, password } }),
+      ),
+    )
+    const bodies: string[] = []
+    server.use(
+      http.post(`${root}/changePassword`, async ({ request }) => {
+        bodies.push(await request.text())
+        return HttpResponse.json({ state: 200, message: '', data: null })
+      }),
+    )
+    router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/:any(.*)*', component: Blank }],
+    })
+    await router.push('/m_/user/setprofile')
+    await router.push('/m_/change-password')
+    const pinia = createPinia()
+    setActivePinia(pinia)
+    bindSession(useUserStore())
+    const w = mount(ChangePassword, { global: { plugins: [router, pinia] }, attachTo: document.body })
+    await flushPromises()
+    expect(w.find('.van-nav-bar__title').text()).toBe(title)
+    expect(w.find('input[placeholder="原密码"]').exists()).toBe(hasOld)
+
+    await w.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(w.text()).toContain('密码必须是包含大小写字母、数字、特殊符号的8位以上组合')
+    expect(bodies).toEqual([])
+
+    if (hasOld) await w.find('input[placeholder="原密码"]').setValue('Old#1234')
+    await w.find('input[placeholder="新密码"]').setValue('Aa#12345')
+    await w.find('input[placeholder="确认密码"]').setValue('Bb#12345')
+    await w.find('.van-nav-bar__right').trigger('click')
+    await vi.waitFor(() => expect(bodies).toEqual([body]))
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/m_/user/setprofile'))
   })
 })
