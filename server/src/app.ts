@@ -12,6 +12,7 @@ import { feedbackRoutes } from './routes/feedback.ts'
 import { mediaRoutes } from './routes/media.ts'
 import { noticeRoutes } from './routes/notice.ts'
 import { videoMediaRoutes } from './routes/video-media.ts'
+import { courseListRoutes } from './routes/course-lists.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -99,5 +100,6 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   articleRoutes(app)
   mediaRoutes(app)
   videoMediaRoutes(app)
+  courseListRoutes(app)
   return app
 }

@@ -59,8 +59,8 @@ export const TrainTeacherDatabaseDetailDesktop = placeholder('TrainTeacherDataba
 /** Mobile item page of the training database. */
 export const TrainTeacherDatabaseDetailMobile = placeholder('TrainTeacherDatabaseDetailMobile')
 /** The unlinked mobile course list page. */
-export const MCourseList = placeholder('MCourseList')
+export const MCourseList = () => import('./MCourseList.vue').then((m) => m.default)
 /** Mobile PDF page. */
 export const CheckPdf = () => import('./CheckPdf.vue').then((m) => m.default)
 /** Mobile resource tree. */
-export const ResourceTree = placeholder('Detail5-4-1')
+export const ResourceTree = () => import('./ResourceTree.vue').then((m) => m.default)
