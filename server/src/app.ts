@@ -13,6 +13,7 @@ import { mediaRoutes } from './routes/media.ts'
 import { noticeRoutes } from './routes/notice.ts'
 import { videoMediaRoutes } from './routes/video-media.ts'
 import { courseListRoutes } from './routes/course-lists.ts'
+import { courseCommentRoutes } from './routes/course-comments.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -101,5 +102,6 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   mediaRoutes(app)
   videoMediaRoutes(app)
   courseListRoutes(app)
+  courseCommentRoutes(app)
   return app
 }

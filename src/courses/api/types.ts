@@ -35,3 +35,34 @@ export interface ResourceTreeNode {
   parent?: boolean | string | null
   resourceTreeDtos?: ResourceTreeNode[]
 }
+
+/** A reply under a top-level course comment. */
+export interface CourseSubComment {
+  id: string
+  icon: string
+  createUserId: string
+  createName: string
+  createTime: string
+  /** The text shown, plain text. */
+  resultContent: string
+  /** User id of the person answered. */
+  replyToId: string
+  replyToName: string
+}
+
+/** A top-level course comment with its replies. */
+export interface CourseComment extends Omit<CourseSubComment, 'replyToId' | 'replyToName'> {
+  list: CourseSubComment[]
+}
+
+/** The comments of a course, as the host pages pass them to the comment list. */
+export interface CourseCommentCollection {
+  list?: CourseComment[]
+}
+
+/** A comment being written: "" answers the course, an id answers that comment or reply. */
+export interface PendingCourseComment {
+  commentContent: string
+  courseId: string
+  commentId: string
+}

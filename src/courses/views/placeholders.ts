@@ -1,4 +1,8 @@
 import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
+import { namedView } from './named-view'
+
+const desktopIntroduce = () => import('./CourseIntroduceDesktop.vue').then((m) => m.default)
+const mobileIntroduce = () => import('./CourseIntroduceMobile.vue').then((m) => m.default)
 
 // Course screens not built yet. Each export is the lazy view of its routes; a screen that gets
 // built replaces its line here with the import of its own component.
@@ -7,17 +11,27 @@ import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
 export const sectionPage = (name: string) => placeholder(name)
 
 /** Desktop course introduction. */
-export const CourseIntroduceDesktop = placeholder('CourseIntroduceDesktop')
+export const CourseIntroduceDesktop = namedView('CourseIntroduceDesktop', desktopIntroduce, {
+  variant: 'course',
+})
 /** Mobile course introduction. */
-export const CourseIntroduceMobile = placeholder('CourseIntroduceMobile')
+export const CourseIntroduceMobile = namedView('CourseIntroduceMobile', mobileIntroduce, {
+  variant: 'course',
+})
 /** Desktop learning-model course introduction. */
-export const CourseDetailLearningDesktop = placeholder('CourseDetailLearningDesktop')
+export const CourseDetailLearningDesktop = namedView('CourseDetailLearningDesktop', desktopIntroduce, {
+  variant: 'learning',
+})
 /** Mobile learning-model course introduction. */
-export const CourseDetailLearningMobile = placeholder('CourseDetailLearningMobile')
+export const CourseDetailLearningMobile = namedView('CourseDetailLearningMobile', mobileIntroduce, {
+  variant: 'learning',
+})
 /** Desktop teacher course introduction. */
-export const TeachersForumDesktop = placeholder('TeachersForumDesktop')
+export const TeachersForumDesktop = namedView('TeachersForumDesktop', desktopIntroduce, {
+  variant: 'teacher',
+})
 /** Mobile teacher course introduction. */
-export const TeachersForumMobile = placeholder('TeachersForumMobile')
+export const TeachersForumMobile = namedView('TeachersForumMobile', mobileIntroduce, { variant: 'teacher' })
 /** Desktop course info page. */
 export const CourseInfoDesktop = placeholder('CourseInfo')
 /** Mobile course info page. */
