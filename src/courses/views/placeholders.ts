@@ -33,17 +33,17 @@ export const TeachersForumDesktop = namedView('TeachersForumDesktop', desktopInt
 /** Mobile teacher course introduction. */
 export const TeachersForumMobile = namedView('TeachersForumMobile', mobileIntroduce, { variant: 'teacher' })
 /** Desktop course info page. */
-export const CourseInfoDesktop = placeholder('CourseInfo')
+export const CourseInfoDesktop = () => import('./CourseInfoDesktop.vue').then((m) => m.default)
 /** Mobile course info page. */
-export const CourseInfoMobile = placeholder('CourseInfoMobile')
+export const CourseInfoMobile = () => import('./CourseInfoMobile.vue').then((m) => m.default)
 /** Desktop course learning page. */
-export const CourseDetailDesktop = placeholder('CourseDetail')
+export const CourseDetailDesktop = () => import('./CourseDetailDesktop.vue').then((m) => m.default)
 /** Mobile course learning page. */
-export const CourseDetailMobile = placeholder('CourseDetail')
+export const CourseDetailMobile = () => import('./CourseDetailMobile.vue').then((m) => m.default)
 /** Desktop video-only learning page. */
-export const CourseDetailOnlyDesktop = placeholder('Course3-2-1')
+export const CourseDetailOnlyDesktop = () => import('./CourseDetailOnlyDesktop.vue').then((m) => m.default)
 /** Mobile video-only learning page. */
-export const CourseDetailOnlyMobile = placeholder('Course3-2-1')
+export const CourseDetailOnlyMobile = () => import('./CourseDetailOnlyMobile.vue').then((m) => m.default)
 /** Desktop single-video page. */
 export const VideoDesktop = () => import('./VideoPageDesktop.vue').then((m) => m.default)
 /** Mobile single-video page. */
