@@ -13,6 +13,8 @@ import { mediaRoutes } from './routes/media.ts'
 import { noticeRoutes } from './routes/notice.ts'
 import { forumHeaderRoutes } from './routes/forum-header.ts'
 import { videoMediaRoutes } from './routes/video-media.ts'
+import { courseListRoutes } from './routes/course-lists.ts'
+import { courseCommentRoutes } from './routes/course-comments.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -101,5 +103,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   mediaRoutes(app)
   forumHeaderRoutes(app)
   videoMediaRoutes(app)
+  courseListRoutes(app)
+  courseCommentRoutes(app)
   return app
 }
