@@ -15,6 +15,7 @@ import { forumHeaderRoutes } from './routes/forum-header.ts'
 import { videoMediaRoutes } from './routes/video-media.ts'
 import { courseListRoutes } from './routes/course-lists.ts'
 import { courseCommentRoutes } from './routes/course-comments.ts'
+import { competitionRoutes } from './routes/competition.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -105,5 +106,6 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   videoMediaRoutes(app)
   courseListRoutes(app)
   courseCommentRoutes(app)
+  competitionRoutes(app)
   return app
 }
