@@ -16,6 +16,7 @@ import { videoMediaRoutes } from './routes/video-media.ts'
 import { courseListRoutes } from './routes/course-lists.ts'
 import { courseCommentRoutes } from './routes/course-comments.ts'
 import { competitionRoutes } from './routes/competition.ts'
+import { examRoutes } from './routes/exam.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -107,5 +108,6 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   courseListRoutes(app)
   courseCommentRoutes(app)
   competitionRoutes(app)
+  examRoutes(app)
   return app
 }
