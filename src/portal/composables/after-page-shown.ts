@@ -1,0 +1,42 @@
+/**
+ * Runs `task` once the page has finished loading, the browser is idle and `element` is on screen,
+ * so heavy extras (a video player in a carousel slide) stay out of the page's first load. Returns
+ * a function that cancels whatever is still pending.
+ */
+export function whenShownAndVisible(element: Element, task: () => void): () => void {
+  let cancelled = false
+  let observer: IntersectionObserver | null = null
+  let idleHandle: number | undefined
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  const watchVisibility = () => {
+    if (cancelled) return
+    if (typeof IntersectionObserver === 'undefined') return task()
+    observer = new IntersectionObserver((entries) => {
+      if (cancelled || !entries.some((e) => e.isIntersecting)) return
+      observer?.disconnect()
+      observer = null
+      task()
+    })
+    observer.observe(element)
+  }
+  const whenIdle = () => {
+    if (cancelled) return
+    if (typeof window.requestIdleCallback === 'function')
+      idleHandle = window.requestIdleCallback(watchVisibility, { timeout: 2000 })
+    else timer = setTimeout(watchVisibility, 200)
+  }
+  const onLoad = () => whenIdle()
+
+  if (document.readyState === 'complete') whenIdle()
+  else window.addEventListener('load', onLoad, { once: true })
+
+  return () => {
+    cancelled = true
+    window.removeEventListener('load', onLoad)
+    if (idleHandle !== undefined && typeof window.cancelIdleCallback === 'function')
+      window.cancelIdleCallback(idleHandle)
+    clearTimeout(timer)
+    observer?.disconnect()
+  }
+}
