@@ -12,8 +12,11 @@ export function whenShownAndVisible(element: Element, task: () => void): () => v
   const watchVisibility = () => {
     if (cancelled) return
     if (typeof IntersectionObserver === 'undefined') return task()
+    // A slide waiting off to the side, or one not laid out yet (no size), is not seen.
+    const seen = (e: IntersectionObserverEntry) =>
+      e.isIntersecting && e.intersectionRect.width > 0 && e.intersectionRect.height > 0
     observer = new IntersectionObserver((entries) => {
-      if (cancelled || !entries.some((e) => e.isIntersecting)) return
+      if (cancelled || !entries.some(seen)) return
       observer?.disconnect()
       observer = null
       task()
