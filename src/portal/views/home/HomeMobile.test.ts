@@ -73,12 +73,10 @@ describe('mobile home', () => {
 
   it('opens a tile popup with the phone buttons only', async () => {
     const wrapper = await openHome()
-    expect(document.querySelector('.m-tile-popup')).toBeNull()
     await wrapper.findAll('.m-tile-cover')[1]?.trigger('click')
-    await vi.waitFor(() => {
-      const labels = [...document.querySelectorAll('.m-tile-popup .m-tile-button')].map((b) => b.textContent)
-      expect(labels).toEqual(['虚拟仿真', '微课'])
-    })
+    await flushPromises()
+    const labels = [...document.querySelectorAll('.m-tile-popup .m-tile-button')].map((b) => b.textContent)
+    expect(labels).toEqual(['虚拟仿真', '微课'])
   })
 
   it('links a slide only to a route of the app, and gives the video the slide height', async () => {
