@@ -155,3 +155,35 @@ test('a phone sees its home with tiles and popups, and chats in the narrow form 
   await expect(chat.locator('.msg-b2c .text')).toContainText('课程资源')
   await expect(chat.locator('.msg-info')).toHaveCount(0)
 })
+
+test('the carousel video starts once its slide is shown and resumes at its saved second', async ({
+  page,
+  request,
+}) => {
+  const reply = await request.get(`${apiBase}swipe/getSwipeList`)
+  const slides = ((await reply.json()) as { data: Array<{ picture: string; type: string }> }).data
+  const key = slides.find((s) => s.type === 'mp4')?.picture.slice(37, 71) ?? ''
+  expect(key).toHaveLength(34)
+  await page.addInitScript((k) => {
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      localStorage.setItem(`remember:${k}`, '4')
+      sessionStorage.setItem('e2e-seeded', '1')
+    }
+  }, key)
+  await page.goto('#/')
+  const video = page.locator('.carousel-video video')
+  await expect(page.locator('img.banner-picture').first()).toBeVisible()
+  // the player waits for its slide: no player while the first picture is shown
+  await expect(page.locator('.carousel-video .vjs-tech')).toHaveCount(0)
+  await page.locator('.el-carousel__indicator').nth(1).click()
+  await expect(page.locator('.carousel-video .vjs-tech')).toHaveCount(1)
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(4)
+  expect(await video.evaluate((v: HTMLVideoElement) => v.muted && v.loop)).toBe(true)
+  await expect
+    .poll(async () => Number(await page.evaluate((k) => localStorage.getItem(`remember:${k}`), key)), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThanOrEqual(4)
+})

@@ -51,6 +51,8 @@ beforeEach(() => {
     return player
   })
   vi.mocked(loadCarouselPlayer).mockResolvedValue(factory as never)
+  vi.mocked(whenShownAndVisible).mockClear()
+  vi.mocked(loadCarouselPlayer).mockClear()
   vi.mocked(whenShownAndVisible).mockImplementation((_el, task) => {
     show = task
     return () => undefined
@@ -85,6 +87,17 @@ describe('CarouselVideo', () => {
       },
       expect.any(Function),
     )
+  })
+
+  it('waits for a height before it watches for its slide to be seen', async () => {
+    const wrapper = mount(CarouselVideo, { props: { videoPath: pathA, bannerHeight: 0 } })
+    await flushPromises()
+    expect(whenShownAndVisible).not.toHaveBeenCalled()
+    await wrapper.setProps({ bannerHeight: 400 })
+    await flushPromises()
+    expect(whenShownAndVisible).toHaveBeenCalledTimes(1)
+    await wrapper.setProps({ bannerHeight: 420 })
+    expect(whenShownAndVisible).toHaveBeenCalledTimes(1)
   })
 
   it('resumes at the saved second and saves only even seconds under the cut key', async () => {

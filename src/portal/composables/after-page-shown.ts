@@ -15,12 +15,15 @@ export function whenShownAndVisible(element: Element, task: () => void): () => v
     // A slide waiting off to the side, or one not laid out yet (no size), is not seen.
     const seen = (e: IntersectionObserverEntry) =>
       e.isIntersecting && e.intersectionRect.width > 0 && e.intersectionRect.height > 0
-    observer = new IntersectionObserver((entries) => {
-      if (cancelled || !entries.some(seen)) return
-      observer?.disconnect()
-      observer = null
-      task()
-    })
+    observer = new IntersectionObserver(
+      (entries) => {
+        if (cancelled || !entries.some(seen)) return
+        observer?.disconnect()
+        observer = null
+        task()
+      },
+      { threshold: [0, 0.25, 0.5] },
+    )
     observer.observe(element)
   }
   const whenIdle = () => {
