@@ -164,6 +164,14 @@ describe('sending', () => {
     expect(wrapper.get('textarea').attributes('maxlength')).toBe('4500')
   })
 
+  it('Enter that confirms an input method word sends nothing', async () => {
+    const { wrapper, socket } = await connected()
+    await wrapper.get('textarea').setValue('zhong')
+    await wrapper.get('textarea').trigger('keydown', { key: 'Enter', isComposing: true })
+    expect(socket.sent).toHaveLength(1)
+    expect(wrapper.find('.msg-c2b').exists()).toBe(false)
+  })
+
   it('a message typed while no socket is open shows, and its frame is lost rather than sent later', async () => {
     const wrapper = await openChat()
     await type(wrapper, 'offline')
