@@ -17,6 +17,7 @@ import { courseListRoutes } from './routes/course-lists.ts'
 import { courseCommentRoutes } from './routes/course-comments.ts'
 import { competitionRoutes } from './routes/competition.ts'
 import { examRoutes } from './routes/exam.ts'
+import { homeRoutes } from './routes/home.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -109,5 +110,6 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   courseCommentRoutes(app)
   competitionRoutes(app)
   examRoutes(app)
+  homeRoutes(app)
   return app
 }
