@@ -12,6 +12,7 @@ import { feedbackRoutes } from './routes/feedback.ts'
 import { mediaRoutes } from './routes/media.ts'
 import { noticeRoutes } from './routes/notice.ts'
 import { portalRoutes } from './routes/portal.ts'
+import { videoMediaRoutes } from './routes/video-media.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -99,5 +100,6 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   articleRoutes(app)
   mediaRoutes(app)
   portalRoutes(app)
+  videoMediaRoutes(app)
   return app
 }
