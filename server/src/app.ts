@@ -12,6 +12,7 @@ import { feedbackRoutes } from './routes/feedback.ts'
 import { mediaRoutes } from './routes/media.ts'
 import { noticeRoutes } from './routes/notice.ts'
 import { forumHeaderRoutes } from './routes/forum-header.ts'
+import { portalRoutes } from './routes/portal.ts'
 import { videoMediaRoutes } from './routes/video-media.ts'
 import { courseListRoutes } from './routes/course-lists.ts'
 import { courseCommentRoutes } from './routes/course-comments.ts'
@@ -105,6 +106,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   articleRoutes(app)
   mediaRoutes(app)
   forumHeaderRoutes(app)
+  portalRoutes(app)
   videoMediaRoutes(app)
   courseListRoutes(app)
   courseCommentRoutes(app)
