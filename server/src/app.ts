@@ -11,6 +11,7 @@ import { courseRoutes } from './routes/course.ts'
 import { feedbackRoutes } from './routes/feedback.ts'
 import { mediaRoutes } from './routes/media.ts'
 import { noticeRoutes } from './routes/notice.ts'
+import { forumRoutes } from './routes/forum.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -97,5 +98,6 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   courseRoutes(app)
   articleRoutes(app)
   mediaRoutes(app)
+  forumRoutes(app)
   return app
 }
