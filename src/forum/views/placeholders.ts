@@ -4,9 +4,9 @@ import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
 // built replaces its line here with the import of its own component.
 
 /** Desktop article and question lists. */
-export const ForumIndexPage = placeholder('ForumIndexPage')
+export const ForumIndexPage = () => import('./ForumIndexPage.vue')
 /** Mobile article and question lists. */
-export const MobileForumIndexPage = placeholder('MobileForumIndexPage')
+export const MobileForumIndexPage = () => import('./MobileForumIndexPage.vue')
 /** Desktop editor of a new post. */
 export const ForumEditorCreateDesktop = placeholder('ForumEditorCreate')
 /** Mobile editor of a new post. */
@@ -16,9 +16,9 @@ export const ForumEditorEditDesktop = placeholder('ForumEditorEdit')
 /** Mobile editor of an existing post. */
 export const ForumEditorEditMobile = placeholder('ForumEditorEdit')
 /** Desktop post page. */
-export const ForumPostPage = placeholder('ForumPostPage')
+export const ForumPostPage = () => import('./ForumPostPage.vue')
 /** Mobile post page. */
-export const MobileForumPostPage = placeholder('MobileForumPostPage')
+export const MobileForumPostPage = () => import('./MobileForumPostPage.vue')
 /** Desktop user page. */
 export const ForumUserPage = placeholder('ForumUserPage')
 /** Mobile user page. */
@@ -32,6 +32,6 @@ export const ForumNotifyPage = placeholder('ForumNotifyPage')
 /** Mobile notices. */
 export const MobileForumNotifyPage = placeholder('MobileForumNotifyPage')
 /** Desktop frequently asked question. */
-export const ForumFaqPage = placeholder('ForumFaqPage')
+export const ForumFaqPage = () => import('./ForumFaqPage.vue')
 /** Mobile frequently asked question. */
-export const MobileForumFaqPage = placeholder('MobileForumFaqPage')
+export const MobileForumFaqPage = () => import('./MobileForumFaqPage.vue')
