@@ -8,13 +8,13 @@ export const ForumIndexPage = () => import('./ForumIndexPage.vue')
 /** Mobile article and question lists. */
 export const MobileForumIndexPage = () => import('./MobileForumIndexPage.vue')
 /** Desktop editor of a new post. */
-export const ForumEditorCreateDesktop = placeholder('ForumEditorCreate')
+export const ForumEditorCreateDesktop = () => import('./ForumEditorCreate.vue')
 /** Mobile editor of a new post. */
-export const ForumEditorCreateMobile = placeholder('ForumEditorCreate')
+export const ForumEditorCreateMobile = () => import('./MobileForumEditorCreate.vue')
 /** Desktop editor of an existing post. */
-export const ForumEditorEditDesktop = placeholder('ForumEditorEdit')
+export const ForumEditorEditDesktop = () => import('./ForumEditorEdit.vue')
 /** Mobile editor of an existing post. */
-export const ForumEditorEditMobile = placeholder('ForumEditorEdit')
+export const ForumEditorEditMobile = () => import('./MobileForumEditorEdit.vue')
 /** Desktop post page. */
 export const ForumPostPage = () => import('./ForumPostPage.vue')
 /** Mobile post page. */
