@@ -1,7 +1,4 @@
-import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
-
-// Forum screens not built yet. Each export is the lazy view of its routes; a screen that gets
-// built replaces its line here with the import of its own component.
+// The forum's screens. Each export is the lazy view of its routes, loaded on first use.
 
 /** Desktop article and question lists. */
 export const ForumIndexPage = () => import('./ForumIndexPage.vue')
@@ -20,17 +17,17 @@ export const ForumPostPage = () => import('./ForumPostPage.vue')
 /** Mobile post page. */
 export const MobileForumPostPage = () => import('./MobileForumPostPage.vue')
 /** Desktop user page. */
-export const ForumUserPage = placeholder('ForumUserPage')
+export const ForumUserPage = () => import('./ForumUserPage.vue')
 /** Mobile user page. */
-export const MobileForumUserPage = placeholder('MobileForumUserPage')
+export const MobileForumUserPage = () => import('./MobileForumUserPage.vue')
 /** Desktop search results. */
-export const ForumSearchPage = placeholder('ForumSearchPage')
+export const ForumSearchPage = () => import('./ForumSearchPage.vue')
 /** Mobile search results. */
-export const MobileForumSearchPage = placeholder('MobileForumSearchPage')
+export const MobileForumSearchPage = () => import('./MobileForumSearchPage.vue')
 /** Desktop notices. */
-export const ForumNotifyPage = placeholder('ForumNotifyPage')
+export const ForumNotifyPage = () => import('./ForumNotifyPage.vue')
 /** Mobile notices. */
-export const MobileForumNotifyPage = placeholder('MobileForumNotifyPage')
+export const MobileForumNotifyPage = () => import('./MobileForumNotifyPage.vue')
 /** Desktop frequently asked question. */
 export const ForumFaqPage = () => import('./ForumFaqPage.vue')
 /** Mobile frequently asked question. */
