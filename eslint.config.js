@@ -12,8 +12,9 @@ const kits = {
     { group: ['element-plus/*', 'vant/*'], message: 'UI kits belong in views and components only.' },
   ],
 }
-const axiosOnlyInClient = {
-  paths: [{ name: 'axios', message: 'Every server call goes through src/core/http/request.ts.' }],
+const httpOnlyInClient = {
+  paths: [{ name: 'ky', message: 'Every server call goes through src/core/http/request.ts.' }],
+  patterns: [{ group: ['ky/*'], message: 'Every server call goes through src/core/http/request.ts.' }],
 }
 
 export default tseslint.config(
@@ -63,13 +64,19 @@ export default tseslint.config(
       // TypeScript checks names itself, DOM types included; the core rule knows no browser types.
       'no-undef': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', axiosOnlyInClient],
+      'no-restricted-imports': ['error', httpOnlyInClient],
     },
   },
   {
     files: ['src/**/api/**', 'src/**/composables/**', 'src/core/store/**', 'src/core/utils/**'],
     rules: {
-      'no-restricted-imports': ['error', { ...kits, paths: [...kits.paths, ...axiosOnlyInClient.paths] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...kits.paths, ...httpOnlyInClient.paths],
+          patterns: [...kits.patterns, ...httpOnlyInClient.patterns],
+        },
+      ],
     },
   },
   { files: ['src/core/http/request.ts'], rules: { 'no-restricted-imports': 'off' } },

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
+import { apiBase, loginThroughScreen, resetDemo, submitLoginScreen } from './support'
 
 interface Node {
   id: string
@@ -112,18 +112,23 @@ test('logged out, the floating button leads to the login and back here', async (
   await expect(button).toHaveText('登录/注册')
   await button.click()
   await expect(page).toHaveURL(new RegExp(`#/login\\?path=(%2F|/)detail2-2&id=${id}&subId=${subId}$`))
+  await submitLoginScreen(page)
+  await expect(page).toHaveURL(new RegExp(`#/detail2-2\\?id=${id}&subId=${subId}$`))
+  await expect(button).toHaveText('个人中心')
 })
 
 test('logged in, the header sends the token and the floating button leads to the profile', async ({
   page,
   request,
 }) => {
-  const token = await demoToken(request)
   const { id, subId } = entry(await demoMenu(request), '新闻动态', '行业资讯')
+  await loginThroughScreen(page, `/detail2-1?id=${id}&subId=${subId}`)
+  const token = await page.evaluate(() => localStorage.getItem('korvala_platform_token'))
+  expect(token).toBeTruthy()
   const menuAsked = page.waitForRequest(
     (r) => r.url().includes('/navigationMenu/getTwoLevelsMenu') && r.headers()['token'] === token,
   )
-  await openLoggedIn(page, `/detail2-1?id=${id}&subId=${subId}`, token)
+  await page.reload()
   await menuAsked
   const button = page.locator('.account-float')
   await expect(button).toHaveText('个人中心')

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { apiBase, demoToken, resetDemo, scriptNextReply } from './support'
+import { apiBase, demoToken, loginThroughScreen, resetDemo, scriptNextReply } from './support'
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request)
@@ -51,20 +51,15 @@ test('a replaced login stores the token the server hands over and uses it after 
   page,
   request,
 }) => {
-  const first = await demoToken(request)
+  await loginThroughScreen(page)
+  // the server hands over a login of its own choosing: another real session of the same account
   const handedOver = await demoToken(request)
-  await page.addInitScript((t) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('korvala_platform_token', t)
-      sessionStorage.setItem('seeded', '1')
-    }
-  }, first)
   await scriptNextReply(request, '/navigationMenu/getTwoLevelsMenu', {
     state: 4050,
     message: '您的账号已在其他设备登录',
     data: handedOver,
   })
-  await page.goto('#/')
+  await page.reload()
   await page.waitForRequest(
     (r) => r.url().includes('getTwoLevelsMenu') && r.headers()['token'] === handedOver,
   )
@@ -76,7 +71,7 @@ test('an unreachable API shows the transport toast, not a blank page', async ({ 
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await page.goto('#/')
-  await expect(page.getByText('Network Error').first()).toBeVisible()
+  await expect(page.getByText('Failed to fetch').first()).toBeVisible()
   await expect(page.locator('#app')).not.toBeEmpty()
   expect(errors).toEqual([])
 })

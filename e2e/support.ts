@@ -40,3 +40,37 @@ export async function openLoggedIn(page: Page, path: string, token: string): Pro
   }, token)
   await page.goto(`#${path}`)
 }
+
+export type LoginAccount = { mobile: string; password: string }
+
+/**
+ * Fills and sends the login screen that is showing (desktop or phone), phone mode, agreement
+ * ticked, and waits until the screen has been left.
+ */
+export async function submitLoginScreen(page: Page, account: LoginAccount = demoAccount): Promise<void> {
+  const phone = page.getByPlaceholder(/^(手机号|请输入手机号)$/)
+  await phone.fill(account.mobile)
+  await page
+    .getByPlaceholder(/^(密码|请输入密码)$/)
+    .first()
+    .fill(account.password)
+  await page.getByText('我已阅读并同意').click()
+  await page.getByRole('button', { name: '登录', exact: true }).first().click()
+  await page.waitForURL((url) => !/#\/(m_\/)?login(\?|$)/.test(url.hash))
+}
+
+/**
+ * Logs in through the login screen and lands on `returnTo` (a path, optionally with its query),
+ * which the screen hands the caller's query fields back to.
+ */
+export async function loginThroughScreen(
+  page: Page,
+  returnTo = '/',
+  account: LoginAccount = demoAccount,
+): Promise<void> {
+  const [path = '/', query = ''] = returnTo.split('?')
+  const fields = new URLSearchParams(query)
+  fields.set('path', path)
+  await page.goto(`#/login?${fields.toString()}`)
+  await submitLoginScreen(page, account)
+}

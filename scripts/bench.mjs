@@ -1,11 +1,14 @@
 // First-load bench of the production build: what Chromium fetches to show the desktop home and the
-// mobile home, how long until that page's content is shown, and the size of every lazy chunk.
-// Fails (exit 1) when either home needs more than 150 KiB of gzip JavaScript.
+// mobile home, how long until that page's content is shown (as it is, and with the CPU throttled
+// 4x), which packages the first-load JavaScript holds (from the build's source maps), and the size
+// of every lazy chunk. Fails (exit 1) when a home's first load exceeds its budget of gzip
+// JavaScript; the aim beside it is where the client is headed.
 //
 //   npm run bench                        builds .bench/dist against its own demo API on 5440, client on 5450
 //   BENCH_API_PORT=5640 npm run bench    the same on other ports (client on API port + 10)
 //   BENCH_DIST=dist npm run bench        measures an existing build as it is; the demo API runs on
 //                                        BENCH_API_PORT (default 5040, the API root `npm run build` uses)
+import { Buffer } from 'node:buffer'
 import { spawn } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -13,8 +16,10 @@ import { gzipSync } from 'node:zlib'
 import { chromium, devices } from '@playwright/test'
 import { tsImport } from 'tsx/esm/api'
 
-const JS_LIMIT = 150 * 1024
-const BUDGET_MS = 60_000
+const KIB = 1024
+const CPU_SLOWDOWN = 4
+const TOP_PACKAGES = 10
+const BUDGET_MS = 120_000
 const STEP_TIMEOUT = 20_000
 const HOST = '127.0.0.1'
 
@@ -26,6 +31,8 @@ const distDir = resolve(givenDist || '.bench/dist')
 const PROFILES = [
   {
     name: 'desktop home',
+    budget: 110 * KIB,
+    aim: 90 * KIB,
     context: {
       userAgent:
         'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36',
@@ -34,6 +41,8 @@ const PROFILES = [
   },
   {
     name: 'mobile home',
+    budget: 80 * KIB,
+    aim: 60 * KIB,
     context: {
       ...devices['Pixel 7'],
       userAgent:
@@ -59,7 +68,9 @@ function build() {
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
-      ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'error'],
+      // Hidden source maps: the bundles stay byte for byte what production serves, and the
+      // attribution below can still tell which package each byte came from.
+      ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--sourcemap', 'hidden', '--logLevel', 'error'],
       {
         stdio: ['ignore', 'inherit', 'inherit'],
         env: { ...process.env, VITE_API_ROOT: `http://${HOST}:${apiPort}/` },
@@ -117,11 +128,15 @@ function watchContent() {
   }).observe(document, { childList: true, subtree: true, characterData: true })
 }
 
-async function measure(browser, profile) {
+async function measure(browser, profile, { cpuSlowdown = 1 } = {}) {
   const context = await browser.newContext({ ...profile.context, locale: 'zh-CN' })
   try {
     await context.addInitScript(watchContent)
     const page = await context.newPage()
+    if (cpuSlowdown > 1) {
+      const devtools = await context.newCDPSession(page)
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+    }
     const fetched = []
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname
@@ -145,6 +160,7 @@ async function measure(browser, profile) {
     const files = await Promise.all(fetched)
     const sum = (kind) => files.filter((f) => f.kind === kind).reduce((total, f) => total + f.gzip, 0)
     return {
+      ...profile,
       name: profile.name,
       route: new URL(page.url()).hash || '#/',
       js: sum('js'),
@@ -155,6 +171,102 @@ async function measure(browser, profile) {
   } finally {
     await context.close().catch(() => undefined)
   }
+}
+
+// --- Source-map attribution -------------------------------------------------------------------
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]))
+
+/** The numbers of one mapping segment (base-64 VLQ). */
+function vlq(segment) {
+  const values = []
+  let value = 0
+  let shift = 0
+  for (const char of segment) {
+    const digit = DIGIT.get(char) ?? 0
+    value += (digit & 31) << shift
+    if (digit & 32) {
+      shift += 5
+      continue
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1)
+    value = 0
+    shift = 0
+  }
+  return values
+}
+
+/** A package name for a source path: the last node_modules entry, else the app's own area. */
+function packageOf(source) {
+  const path = source.replace(/\\/g, '/')
+  const at = path.lastIndexOf('node_modules/')
+  if (at >= 0) {
+    const [first = '', second = ''] = path.slice(at + 'node_modules/'.length).split('/')
+    return first.startsWith('@') ? `${first}/${second}` : first
+  }
+  const area = path.match(/(?:^|\/)src\/([^/]+)/)
+  if (area) return `(app) src/${area[1]}`
+  return path.includes('vite') ? '(vite runtime)' : '(other)'
+}
+
+/** Bytes of a minified file per package, from its source map; null without a map. */
+function attribute(file) {
+  const mapPath = join(distDir, 'assets', `${file}.map`)
+  if (!existsSync(mapPath)) return null
+  const code = readFileSync(join(distDir, 'assets', file), 'utf8')
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'))
+  const owners = (map.sources ?? []).map(packageOf)
+  const bytes = new Map()
+  const add = (owner, text) => bytes.set(owner, (bytes.get(owner) ?? 0) + Buffer.byteLength(text))
+  const lines = code.split('\n')
+  let source = 0
+  map.mappings.split(';').forEach((group, lineNo) => {
+    const line = lines[lineNo] ?? ''
+    let column = 0
+    const starts = []
+    for (const segment of group.split(',')) {
+      if (!segment) continue
+      const [dCol = 0, dSource] = vlq(segment)
+      column += dCol
+      if (dSource !== undefined) source += dSource
+      starts.push([column, dSource === undefined ? '(unmapped)' : (owners[source] ?? '(other)')])
+    }
+    if (starts.length === 0 || starts[0][0] > 0)
+      add('(unmapped)', line.slice(0, starts[0]?.[0] ?? line.length))
+    starts.forEach(([from, owner], i) => add(owner, line.slice(from, starts[i + 1]?.[0] ?? line.length)))
+  })
+  return bytes
+}
+
+/**
+ * Which packages a page's JavaScript holds: minified bytes per package from the source maps, and
+ * each package's share of the gzip figure, pro rata.
+ */
+function byPackage(files) {
+  const totals = new Map()
+  let raw = 0
+  let gzip = 0
+  for (const f of files) {
+    const bytes = attribute(f.file)
+    if (!bytes) continue
+    gzip += f.gzip
+    for (const [owner, n] of bytes) {
+      totals.set(owner, (totals.get(owner) ?? 0) + n)
+      raw += n
+    }
+  }
+  if (raw === 0) return null
+  return [...totals.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP_PACKAGES)
+    .map(([owner, n]) => ({ owner, raw: n, gzip: (n / raw) * gzip, share: n / raw }))
+}
+
+/** The script that index.html starts with. */
+function startChunk() {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8')
+  return html.match(/<script[^>]*type="module"[^>]*src="[^"]*?assets\/([^"/]+)"/)?.[1] ?? null
 }
 
 /** JavaScript and CSS of dist/assets that index.html does not load itself. */
@@ -178,14 +290,48 @@ function table(headers, rows) {
   return [line(headers), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n')
 }
 
+function packageTable(title, rows) {
+  if (!rows) {
+    console.log(`\n${title}: no source maps in this build\n`)
+    return
+  }
+  console.log(`\n${title} (source maps, top ${TOP_PACKAGES})\n`)
+  console.log(
+    table(
+      ['package', 'minified KiB', '~gzip KiB', 'share'],
+      rows.map((r) => [r.owner, kib(r.raw), kib(r.gzip), `${(r.share * 100).toFixed(1)}%`]),
+    ),
+  )
+}
+
 function report(pages, chunks) {
   console.log(`\nFirst load of ${distDir} (gzip)\n`)
   console.log(
     table(
-      ['page', 'JS KiB', 'CSS KiB', 'shown ms', 'route'],
-      pages.map((p) => [p.name, kib(p.js), kib(p.css), Math.round(p.shownMs), p.route]),
+      ['page', 'JS KiB', 'budget', 'aim', 'CSS KiB', 'shown ms', `shown ms, CPU ${CPU_SLOWDOWN}x`, 'route'],
+      pages.map((p) => [
+        p.name,
+        kib(p.js),
+        kib(p.budget),
+        kib(p.aim),
+        kib(p.css),
+        Math.round(p.shownMs),
+        Math.round(p.slowShownMs),
+        p.route,
+      ]),
     ),
   )
+  const start = startChunk()
+  if (start)
+    packageTable(
+      `Start chunk ${start}`,
+      byPackage([{ file: start, gzip: gzipSize(readFileSync(join(distDir, 'assets', start))) }]),
+    )
+  for (const p of pages)
+    packageTable(
+      `${p.name}: ${kib(p.js)} KiB of JavaScript (budget ${kib(p.budget)}, aim ${kib(p.aim)})`,
+      byPackage(p.files.filter((f) => f.kind === 'js')),
+    )
   const loadedBy = (file) =>
     pages
       .filter((p) => p.files.some((f) => f.file === file))
@@ -198,9 +344,16 @@ function report(pages, chunks) {
       chunks.map((c) => [c.file, kib(c.raw), kib(c.gzip), loadedBy(c.file)]),
     ),
   )
-  const over = pages.filter((p) => p.js > JS_LIMIT)
+  for (const p of pages)
+    if (p.js > p.aim && p.js <= p.budget)
+      console.log(
+        `\n${p.name}: within its budget, ${kib(p.js - p.aim)} KiB above its aim of ${kib(p.aim)} KiB`,
+      )
+  const over = pages.filter((p) => p.js > p.budget)
   for (const p of over)
-    console.error(`\n${p.name}: ${kib(p.js)} KiB of gzip JavaScript exceeds ${kib(JS_LIMIT)} KiB`)
+    console.error(
+      `\n${p.name}: ${kib(p.js)} KiB of gzip JavaScript exceeds its budget of ${kib(p.budget)} KiB`,
+    )
   return over.length === 0
 }
 
@@ -224,7 +377,12 @@ async function bench() {
   })
   cleanups.push(() => browser.close())
   const pages = []
-  for (const profile of PROFILES) pages.push(await measure(browser, profile))
+  for (const profile of PROFILES) {
+    const page = await measure(browser, profile)
+    // A fresh context again, so the slow run downloads everything as a first visit does.
+    const slow = await measure(browser, profile, { cpuSlowdown: CPU_SLOWDOWN })
+    pages.push({ ...page, slowShownMs: slow.shownMs })
+  }
   return report(pages, lazyChunks())
 }
 

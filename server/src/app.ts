@@ -11,6 +11,7 @@ import { courseRoutes } from './routes/course.ts'
 import { feedbackRoutes } from './routes/feedback.ts'
 import { mediaRoutes } from './routes/media.ts'
 import { noticeRoutes } from './routes/notice.ts'
+import { videoMediaRoutes } from './routes/video-media.ts'
 import { forumRoutes } from './routes/forum.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
@@ -98,6 +99,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   courseRoutes(app)
   articleRoutes(app)
   mediaRoutes(app)
+  videoMediaRoutes(app)
   forumRoutes(app)
   return app
 }

@@ -135,9 +135,14 @@ export function documentBytes(key: string): Buffer | null {
   return d ? pdfDocument(d.title, d.pages) : null
 }
 
-/** A video address; the demo serves no video files yet. */
+/** An MP4 video address; every key plays one of the committed clips (server/media/video). */
 export function videoPath(seed: string): string {
   return `/media/v/${mediaKey(`video:${seed}`)}.mp4`
+}
+
+/** An HLS stream address; every key plays the committed stream (server/media/hls). */
+export function streamPath(seed: string): string {
+  return `/media/hls/${mediaKey(`stream:${seed}`)}/index.m3u8`
 }
 
 // ---- zip archives ----

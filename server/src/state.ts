@@ -94,3 +94,17 @@ export function optionalAccount(req: FastifyRequest): Account | null {
   }
   return account
 }
+
+const accountCleaners: Array<(userId: string) => void> = []
+
+/** Registers what a family deletes of an account's own data when the account is deleted. */
+export function onAccountDeleted(clean: (userId: string) => void): void {
+  accountCleaners.push(clean)
+}
+
+/** Deletes an account with its sessions and everything the families registered as theirs. */
+export function deleteAccount(userId: string): void {
+  for (const clean of accountCleaners) clean(userId)
+  endSessionsOf(userId)
+  accounts.delete(userId)
+}

@@ -1,5 +1,5 @@
 import type { LearningResource } from '../../../src/core/api/types.ts'
-import { documentPath, mediaKey, picturePath, videoPath } from '../media.ts'
+import { documentPath, mediaKey, picturePath, streamPath, videoPath } from '../media.ts'
 import { dateTime, seededDate, seededId } from './ids.ts'
 
 /** The course the forum's side column asks related courses for. */
@@ -401,7 +401,10 @@ function buildCourse(section: SectionSeed, name: string, index: number, no: numb
           filePath: `${no}/${c + 1}/${s + 1}/${k + 1}`,
           media:
             type === 'v'
-              ? videoPath(lessonId)
+              ? // One lesson per course streams over HLS, so both kinds of playback meet in every course.
+                c === 1 && s === 0
+                ? streamPath(lessonId)
+                : videoPath(lessonId)
               : documentPath(lessonId, `Lesson ${c + 1}.${s + 1} handout (course ${no})`),
         }
       })
@@ -479,7 +482,11 @@ function buildVideos(): CompetitionVideo[] {
         thumb: picturePath(`video:${id}`, name, '2026年集成电路创新创业大赛'),
         createTime: dateTime(created),
         updateTime: dateTime(new Date(created.getTime() + 3 * DAY)),
-        media: videoPath(`competition:${id}`),
+        // The process section streams over HLS, the others are MP4 files.
+        media:
+          section.navigationId === '76930340-7bd8-45b8-b258-b289b955d954'
+            ? streamPath(`competition:${id}`)
+            : videoPath(`competition:${id}`),
       })
     })
   return out

@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify'
 import { bodyFields, field, queryFields, requireField } from '../body.ts'
 import { config } from '../config.ts'
 import { ApiError, ok } from '../reply.ts'
+import { legalPages } from './legal.ts'
 import {
   accounts,
   currentAccount,
   endSession,
+  deleteAccount,
   endSessionsOf,
   findAccountByLogin,
   hashPassword,
@@ -19,11 +21,22 @@ import {
 
 export const DEMO_USER_ID = 'b6f1c2d4-8a3e-4f5b-9c7d-1e2f3a4b5c6d'
 
-/** Phone numbers a code was sent to; the demo sends no SMS and expects the code of its settings. */
-const smsCodes = new Map<string, string>()
+/** How long a texted code stays valid, and how often one number may ask for a code. */
+export const SMS_CODE_MINUTES = 5
+export const SMS_RESEND_SECONDS = 60
+
+interface SmsCode {
+  code: string
+  sentAt: number
+}
+
+/** The codes "texted" per phone number; the demo sends no SMS and uses the code of its settings. */
+const smsCodes = new Map<string, SmsCode>()
 
 const PHONE = /^1\d{10}$/
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+// The composition the screens name in their message; only the server checks it.
+const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z\d]).{8,}$/
 
 function seed(): void {
   accounts.clear()
@@ -55,28 +68,41 @@ function seed(): void {
 }
 onReset(seed)
 
+/** Checks a texted code without using it up, so a request refused for another reason keeps it. */
 function checkCode(mobile: string, code: string): void {
-  if (!code || smsCodes.get(mobile) !== code) throw new ApiError('验证码错误')
-  smsCodes.delete(mobile)
+  const sent = smsCodes.get(mobile)
+  if (!code || !sent || sent.code !== code) throw new ApiError('验证码错误')
+  if (Date.now() - sent.sentAt > SMS_CODE_MINUTES * 60_000) {
+    smsCodes.delete(mobile)
+    throw new ApiError('验证码已过期，请重新获取')
+  }
 }
 
 function checkNewPassword(password: string, confirm: string): void {
-  if (password.length < 6) throw new ApiError('密码长度不能少于6位')
+  if (!STRONG_PASSWORD.test(password))
+    throw new ApiError('密码必须是包含大小写字母、数字、特殊符号的8位以上组合')
   if (password !== confirm) throw new ApiError('两次输入的密码不一致')
 }
 
 export function accountRoutes(app: FastifyInstance): void {
+  legalPages(app)
+
   app.post('/sendMessage', async (req) => {
     const mobile = requireField(bodyFields(req), 'mobile', '手机号')
     if (!PHONE.test(mobile)) throw new ApiError('手机号格式不正确')
-    smsCodes.set(mobile, config.smsCode)
+    const last = smsCodes.get(mobile)
+    if (last && Date.now() - last.sentAt < SMS_RESEND_SECONDS * 1000)
+      throw new ApiError(`验证码发送过于频繁，请${SMS_RESEND_SECONDS}秒后再试`)
+    smsCodes.set(mobile, { code: config.smsCode, sentAt: Date.now() })
     return ok(null, '验证码已发送')
   })
 
   app.post('/accountLogin', async (req) => {
     const f = bodyFields(req)
     const login = requireField(f, 'mobile', '账号')
-    const password = requireField(f, 'password', '密码')
+    // Passwords are compared as typed: spaces are part of them.
+    const password = field(f, 'password')
+    if (!password) throw new ApiError('密码不能为空')
     const type = field(f, 'type')
     if (type === '1' ? !EMAIL.test(login) : !PHONE.test(login)) throw new ApiError('账号格式不正确')
     const account = findAccountByLogin(login)
@@ -90,19 +116,21 @@ export function accountRoutes(app: FastifyInstance): void {
     if (!PHONE.test(mobile)) throw new ApiError('手机号格式不正确')
     if (findAccountByLogin(mobile)) throw new ApiError('该手机号已注册')
     checkCode(mobile, field(f, 'verification'))
-    const password = requireField(f, 'password', '密码')
+    const password = field(f, 'password')
     checkNewPassword(password, password)
+    const realName = requireField(f, 'realName', '姓名')
     const account: Account = {
       id: crypto.randomUUID(),
-      name: requireField(f, 'realName', '姓名'),
-      nickName: '',
+      name: realName,
+      nickName: realName,
       icon: '',
       mobile,
       email: '',
-      school: field(f, 'school'),
-      course: field(f, 'course'),
+      school: field(f, 'school').trim(),
+      course: field(f, 'course').trim(),
       passwordHash: hashPassword(password),
     }
+    smsCodes.delete(mobile)
     accounts.set(account.id, account)
     return ok(issueToken(account.id), '注册成功')
   })
@@ -111,9 +139,10 @@ export function accountRoutes(app: FastifyInstance): void {
     const f = bodyFields(req)
     const mobile = requireField(f, 'mobile', '手机号')
     const account = findAccountByLogin(mobile)
-    if (!account) throw new ApiError('该手机号未注册')
+    if (!account || account.mobile !== mobile) throw new ApiError('该手机号未注册')
     checkCode(mobile, field(f, 'verification'))
     checkNewPassword(field(f, 'password'), field(f, 'confirmPassword'))
+    smsCodes.delete(mobile)
     account.passwordHash = hashPassword(field(f, 'password'))
     endSessionsOf(account.id)
     return ok(issueToken(account.id), '密码已重置')
@@ -137,8 +166,7 @@ export function accountRoutes(app: FastifyInstance): void {
 
   app.get('/cancel', async (req) => {
     const account = currentAccount(req)
-    accounts.delete(account.id)
-    endSessionsOf(account.id)
+    deleteAccount(account.id)
     return ok(null, '账号已注销')
   })
 
@@ -161,8 +189,10 @@ export function accountRoutes(app: FastifyInstance): void {
 
   app.post('/account/bindEmail', async (req) => {
     const account = currentAccount(req)
-    const email = field(bodyFields(req), 'email')
+    const email = field(bodyFields(req), 'email').trim()
     if (!EMAIL.test(email)) throw new ApiError('邮箱格式不正确')
+    const holder = findAccountByLogin(email)
+    if (holder && holder.id !== account.id) throw new ApiError('该邮箱已被其他账号绑定')
     account.email = email
     return ok(null, '邮箱绑定成功')
   })

@@ -4,17 +4,17 @@ import { lazyPlaceholder as placeholder } from '../router/lazy-placeholder'
 // that gets built replaces its line here with the import of its own component.
 
 /** Desktop login screen. */
-export const LoginDesktop = placeholder('Login')
+export const LoginDesktop = () => import('./LoginDesktop.vue')
 /** Mobile login screen. */
-export const LoginMobile = placeholder('Login')
+export const LoginMobile = () => import('./LoginMobile.vue')
 /** Desktop registration screen. */
-export const RegisterDesktop = placeholder('Login')
+export const RegisterDesktop = () => import('./RegisterDesktop.vue')
 /** Mobile registration screen. */
-export const RegisterMobile = placeholder('Login')
+export const RegisterMobile = () => import('./RegisterMobile.vue')
 /** Desktop password reset screen. */
-export const ForgetPwdDesktop = placeholder('Login')
+export const ForgetPwdDesktop = () => import('./ForgetPwdDesktop.vue')
 /** Mobile password reset screen. */
-export const ForgetPwdMobile = placeholder('Login')
+export const ForgetPwdMobile = () => import('./ForgetPwdMobile.vue')
 /** Desktop profile. */
 export const SetProfileDesktop = placeholder('SetProfileDesktop')
 /** Mobile profile. */

@@ -150,21 +150,115 @@ describe('token header', () => {
 })
 
 describe('transport failures', () => {
-  it('an HTTP error status shows the transport message and rejects with the transport error', async () => {
-    answer({}, { status: 502 })
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    await expect(call()).rejects.toMatchObject({ message: 'Request failed with status code 502' })
-    expect(showErrorToast).toHaveBeenCalledWith('Request failed with status code 502')
-    expect(log.mock.calls[0]?.[0]).toBe('err')
+  let log: ReturnType<typeof vi.spyOn>
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
   })
 
-  it('an unreachable server shows the network message and never logs the token', async () => {
+  /** One toast with the transport's own words, and a rejection with that very error. */
+  async function failsOnce(sent: Promise<unknown>, message: RegExp) {
+    const error: unknown = await sent.then(
+      () => expect.unreachable('the call resolved'),
+      (e: unknown) => e,
+    )
+    expect(error).toBeInstanceOf(Error)
+    expect((error as Error).message).toMatch(message)
+    expect(showErrorToast).toHaveBeenCalledTimes(1)
+    expect(showErrorToast).toHaveBeenCalledWith((error as Error).message)
+    expect(log.mock.calls[0]?.[0]).toBe('err')
+    return error as Error
+  }
+
+  it('an HTTP error status shows the transport message and is never retried', async () => {
+    answer({}, { status: 502 })
+    const error = await failsOnce(call(), /^Request failed with status code 502/)
+    expect(error.name).toBe('HTTPError')
+    expect(seen).toHaveLength(1)
+  })
+
+  it('a reset connection shows the network message and never logs the token', async () => {
     store.storeToken('secret-token')
-    server.use(http.get(`${ROOT}/x`, () => HttpResponse.error()))
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    await expect(call()).rejects.toMatchObject({ message: 'Network Error' })
-    expect(showErrorToast).toHaveBeenCalledWith('Network Error')
+    let calls = 0
+    server.use(http.get(`${ROOT}/x`, () => (calls++, HttpResponse.error())))
+    const error = await failsOnce(call(), /fetch/i)
+    expect(error).toBeInstanceOf(TypeError)
+    expect(calls).toBe(1)
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token')
+  })
+
+  it('the log names method and path, never query values or bodies', async () => {
+    answer({}, { status: 500 })
+    await expect(
+      request({ baseURL: ROOT, url: '/x?idNumber=110101199001011234', method: 'post', data: 'pwd=secret' }),
+    ).rejects.toThrow()
+    const logged = JSON.stringify(log.mock.calls)
+    expect(logged).toContain('POST /x')
+    expect(logged).not.toContain('110101199001011234')
+    expect(logged).not.toContain('secret')
+  })
+
+  it('a reply cut off mid-body is one transport failure', async () => {
+    server.use(
+      http.get(
+        `${ROOT}/x`,
+        () =>
+          new HttpResponse(
+            new ReadableStream({
+              start(controller) {
+                controller.enqueue(new TextEncoder().encode('{"state":200,"da'))
+                controller.error(new TypeError('terminated'))
+              },
+            }),
+            { headers: { 'content-type': 'application/json' } },
+          ),
+      ),
+    )
+    await failsOnce(call(), /./)
+  })
+
+  it('a body that is JSON in name only fails the envelope test once', async () => {
+    answer('{"state":200,"data":', { raw: true, headers: { 'content-type': 'application/json' } })
+    await expect(call()).rejects.toThrow('Error')
+    expect(showErrorToast).toHaveBeenCalledTimes(1)
+    expect(showErrorToast).toHaveBeenCalledWith('Error')
+  })
+
+  it('no answer within 50000 ms is a time-out; 49999 ms is still waiting', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    server.use(http.get(`${ROOT}/x`, () => new Promise<never>(() => undefined)))
+    const sent = call()
+    const settled = vi.fn()
+    sent.then(settled, settled)
+    await vi.advanceTimersByTimeAsync(49999)
+    expect(settled).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    const error = await failsOnce(sent, /^Request timed out: GET http:\/\/api\.test\/x/)
+    expect(error.name).toBe('TimeoutError')
+  })
+
+  it('the time-out covers the body too: a reply that stalls mid-body times out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    server.use(
+      http.get(
+        `${ROOT}/x`,
+        () =>
+          new HttpResponse(
+            new ReadableStream({
+              start(controller) {
+                controller.enqueue(new TextEncoder().encode('{"state":'))
+              },
+            }),
+            { headers: { 'content-type': 'application/json' } },
+          ),
+      ),
+    )
+    const checked = failsOnce(call(), /^Request timed out/)
+    await vi.advanceTimersByTimeAsync(50000)
+    const error = await checked
+    expect(error.name).toBe('TimeoutError')
   })
 
   it('addresses: one slash between base and path, absolute addresses unchanged', async () => {
@@ -189,5 +283,27 @@ describe('remembered store', () => {
     expect(getRemembered('a')).toBe('12')
     expect(getRemembered('b')).toBe(12)
     expect(getRemembered('missing')).toBeNull()
+  })
+})
+
+describe('the body on the wire', () => {
+  it.each([
+    ['a URL-encoded form', 'a=1&b=%E4%B8%AD'],
+    [
+      'a multipart form',
+      (() => {
+        const f = new FormData()
+        f.append('courseId', '7')
+        return f
+      })(),
+    ],
+  ])('hands %s to fetch as given, not as a stream', async (_name, data) => {
+    answer({ state: 200, message: '', data: null })
+    const sent = vi.spyOn(globalThis, 'fetch')
+    await request({ baseURL: ROOT, url: '/x', method: 'post', data })
+    expect(sent.mock.calls[0]?.[1]?.body).toBe(data)
+    const got = seen[0]!
+    if (typeof data === 'string') expect(await got.text()).toBe(data)
+    else expect((await got.formData()).get('courseId')).toBe('7')
   })
 })

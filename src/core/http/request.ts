@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import ky, { TimeoutError } from 'ky'
 import { apiContextPath } from '../config'
 import { getToken } from '../store/token-storage'
 import { showErrorToast } from './notify'
@@ -8,26 +8,24 @@ import type { CallSettings, RawReply, ResponseEnvelope } from './types'
 
 const TIMEOUT_MS = 50000
 const LOGIN_REPLACED = 4050
+const ABSOLUTE = /^[a-z][a-z\d+.-]*:/i
 
-const client = axios.create({ baseURL: apiContextPath, timeout: TIMEOUT_MS })
-
-function describe(config: InternalAxiosRequestConfig | undefined): string {
-  // Only method and address: headers and bodies may hold the token or a password.
-  if (!config) return ''
-  return `${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`
+/** A relative address joins its base with exactly one slash; an absolute one goes out as given. */
+export function resolveAddress(url: string, baseURL = apiContextPath): string {
+  if (ABSOLUTE.test(url)) return url
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`
 }
 
-client.interceptors.request.use(
-  (config) => {
-    const token = currentSession()?.token
-    if (token) config.headers.set('token', getToken())
-    return config
-  },
-  (error: unknown) => {
-    console.log('request failed before sending', error instanceof Error ? error.message : '')
-    return Promise.reject(error)
-  },
-)
+function describe(call: CallSettings): string {
+  // Method and path only: headers, bodies and query values may hold the token, a password or an
+  // ID number.
+  return `${(call.method ?? 'get').toUpperCase()} ${withoutQuery(call.url)}`
+}
+
+/** The transport's words name the address; its query values stay out of the log. */
+function withoutQuery(text: string): string {
+  return text.replace(/\?\S*/g, '')
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
@@ -56,40 +54,119 @@ export function rejectEnvelope(body: unknown): Promise<never> {
   return Promise.reject(new Error(message))
 }
 
-client.interceptors.response.use(
-  (response: AxiosResponse) => {
-    if (response.headers['content-disposition']) return response
-    if (response.config.responseType === 'arraybuffer') return response
-    const body: unknown = response.data
-    // A file object (a Blob, or a record that says what it is) is handed back unchanged.
-    if (isRecord(body) && typeof body.type === 'string' && body.type !== '') return body as never
-    if (!isRecord(body) || body.state !== 200) return rejectEnvelope(body)
-    return body as never
-  },
-  (error: unknown) => {
-    const config = error instanceof AxiosError ? error.config : undefined
-    const status = error instanceof AxiosError ? error.response?.status : undefined
+function headersOf(call: CallSettings): Headers {
+  const headers = new Headers(call.headers)
+  // The only text bodies the wrappers send are URL-encoded forms.
+  if (typeof call.data === 'string' && !headers.has('content-type'))
+    headers.set('content-type', 'application/x-www-form-urlencoded')
+  // A multipart type without its boundary would make the body unreadable: the runtime writes both.
+  if (call.data instanceof FormData) headers.delete('content-type')
+  if (currentSession()?.token) {
+    const token = getToken()
+    if (token) headers.set('token', token)
+  }
+  return headers
+}
+
+async function readBody(response: Response, kind: CallSettings['responseType']): Promise<unknown> {
+  if (kind === 'arraybuffer') return response.arrayBuffer()
+  if (kind === 'blob') return response.blob()
+  const text = await response.text()
+  if (kind === 'text') return text
+  // Like any lenient client: a body that is not JSON is handed on as its text, which then fails
+  // the envelope test with the plain "Error".
+  try {
+    return text === '' ? '' : (JSON.parse(text) as unknown)
+  } catch {
+    return text
+  }
+}
+
+/** The time-out covers the body as well: a reply that stalls mid-body fails like a silent server. */
+function withinDeadline<T>(work: Promise<T>, deadline: number, onLate: () => Error): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(onLate()), Math.max(0, deadline - Date.now()))
+    work.then(resolve, reject).finally(() => clearTimeout(timer))
+  })
+}
+
+type Outcome = { whole: true; reply: RawReply } | { whole: false; body: unknown }
+
+async function exchange(call: CallSettings): Promise<Outcome> {
+  let prepared: { url: string; headers: Headers }
+  try {
+    prepared = { url: resolveAddress(call.url, call.baseURL), headers: headersOf(call) }
+  } catch (error) {
+    console.log('request failed before sending', error instanceof Error ? error.message : '')
+    throw error
+  }
+  const deadline = Date.now() + TIMEOUT_MS
+  let sent: Request | undefined
+  try {
+    const response = await ky(prepared.url, {
+      method: call.method ?? 'get',
+      headers: prepared.headers,
+      body: call.data,
+      credentials: call.withCredentials ? 'include' : 'same-origin',
+      timeout: TIMEOUT_MS,
+      // A retry would show a second toast for one call, and repeat a form post.
+      retry: 0,
+      hooks: { beforeRequest: [(r) => void (sent = r)] },
+      // ky keeps a clone of each request for retries, which turns the body into a stream that the
+      // browser's network panel (and test tooling) can no longer show; send the body as given.
+      fetch: (input, init) => {
+        const r = input as Request
+        const headers = new Headers(r.headers)
+        // the runtime writes a multipart body's type with a boundary of its own
+        if (call.data instanceof FormData) headers.delete('content-type')
+        return globalThis.fetch(r.url, {
+          ...init,
+          method: r.method,
+          headers,
+          body: call.data as BodyInit | undefined,
+          credentials: r.credentials,
+          signal: r.signal,
+        })
+      },
+    })
+    const body = await withinDeadline(readBody(response, call.responseType), deadline, () => {
+      void response.body?.cancel().catch(() => undefined)
+      return sent ? new TimeoutError(sent) : new Error('Request timed out')
+    })
+    const reply: RawReply = {
+      status: response.status,
+      headers: Object.fromEntries(response.headers.entries()),
+      data: body,
+    }
+    if (response.headers.has('content-disposition')) return { whole: true, reply }
+    if (call.responseType === 'arraybuffer') return { whole: true, reply }
+    return { whole: false, body }
+  } catch (error) {
     const message = error instanceof Error ? error.message : String(error)
-    console.log('err', describe(config), status ?? '', message)
+    const status = isRecord(error) && isRecord(error.response) ? error.response.status : ''
+    console.log('err', describe(call), status, withoutQuery(message))
     void showErrorToast(message)
-    return Promise.reject(error)
-  },
-)
+    throw error
+  }
+}
+
+function unwrap(outcome: Outcome): unknown {
+  if (outcome.whole) return outcome.reply
+  const body = outcome.body
+  // A file object (a Blob, or a record that says what it is) is handed back unchanged.
+  if (isRecord(body) && typeof body.type === 'string' && body.type !== '') return body
+  if (!isRecord(body) || body.state !== 200) return rejectEnvelope(body)
+  return body
+}
 
 /** Sends one call; resolves with the envelope of a reply whose state is 200. */
 export function request<T = unknown>(call: CallSettings): Promise<ResponseEnvelope<T>> {
-  return client.request(call) as Promise<ResponseEnvelope<T>>
+  return exchange(call).then(unwrap) as Promise<ResponseEnvelope<T>>
 }
 
 /** Sends one download call; resolves with the whole reply (status, headers, body). */
 export function requestRaw<T = unknown>(call: CallSettings): Promise<RawReply<T>> {
-  return client.request({ responseType: 'arraybuffer', ...call }).then((reply: AxiosResponse) => ({
-    status: reply.status,
-    headers: Object.fromEntries(
-      Object.entries(reply.headers).map(([k, v]) => [k, v == null ? undefined : String(v)]),
-    ),
-    data: reply.data as T,
-  }))
+  return exchange({ responseType: 'arraybuffer', ...call }).then(unwrap) as Promise<RawReply<T>>
 }
 
 request.get = <T = unknown>(url: string, settings: Omit<CallSettings, 'url' | 'method'> = {}) =>

@@ -1,16 +1,29 @@
 /**
  * The phone app's native shell, when the page runs inside it. The shell injects its kit as a page
- * global; in a plain browser there is none and every call here does nothing.
+ * global; in a plain browser there is none and callers fall back to the browser's own behaviour.
  */
+
+/** How the native title bar of a web-view window looks. */
+export interface ShellTitleBar {
+  autoBackButton: boolean
+  titleColor: string
+  titleSize: string
+  backgroundColor: string
+  progress: { color: string; height: string }
+  splitLine: { color: string; height: string }
+}
+
+/** A native web-view window that the shell has open. */
 export interface ShellWebView {
-  canGoBack(answer: (can: boolean) => void): void
+  /** Answers later whether the window's own history holds a previous page. */
+  canBack(answer: (state: { canBack: boolean }) => void): void
   back(): void
-  close(): void
 }
 
 export interface ShellKit {
-  init(options: { backKey?: () => boolean }): void
-  openWebView(options: { url: string; id: string; title?: string }): void
+  /** The hook runs on every press of the back key; false stops the shell's own back handling. */
+  init(options: { beforeback: () => boolean }): void
+  openWebView(options: { url: string; id: string; titleBar: ShellTitleBar }): void
   findWebView(id: string): ShellWebView | null
   closeWebView(id: string): void
 }

@@ -31,11 +31,11 @@ export const CourseDetailOnlyDesktop = placeholder('Course3-2-1')
 /** Mobile video-only learning page. */
 export const CourseDetailOnlyMobile = placeholder('Course3-2-1')
 /** Desktop single-video page. */
-export const VideoDesktop = placeholder('video')
+export const VideoDesktop = () => import('./VideoPageDesktop.vue').then((m) => m.default)
 /** Mobile single-video page. */
-export const VideoMobile = placeholder('video')
+export const VideoMobile = () => import('./VideoPageMobile.vue').then((m) => m.default)
 /** Live stream page. */
-export const Live = placeholder('CourseVideo')
+export const Live = () => import('./LivePage.vue').then((m) => m.default)
 /** Desktop micro-lesson page. */
 export const MCourseDetailDesktop = placeholder('MCourseDetailDesktop')
 /** Mobile micro-lesson page. */
@@ -61,6 +61,6 @@ export const TrainTeacherDatabaseDetailMobile = placeholder('TrainTeacherDatabas
 /** The unlinked mobile course list page. */
 export const MCourseList = placeholder('MCourseList')
 /** Mobile PDF page. */
-export const CheckPdf = placeholder('checkPdf')
+export const CheckPdf = () => import('./CheckPdf.vue').then((m) => m.default)
 /** Mobile resource tree. */
 export const ResourceTree = placeholder('Detail5-4-1')
