@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { selfHostedEditor } from './scripts/self-hosted-editor.ts'
 
 // Both kits are imported on demand, so a desktop visitor never downloads Vant and a phone never
 // downloads Element Plus: each layout family pulls in only its own kit.
@@ -11,6 +12,7 @@ export default defineConfig({
   base: './',
   plugins: [
     vue(),
+    selfHostedEditor(),
     Components({
       dts: false,
       dirs: [],

@@ -19,6 +19,7 @@ import { courseCommentRoutes } from './routes/course-comments.ts'
 import { competitionRoutes } from './routes/competition.ts'
 import { examRoutes } from './routes/exam.ts'
 import { homeRoutes } from './routes/home.ts'
+import { forumRoutes } from './routes/forum.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -113,5 +114,6 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   competitionRoutes(app)
   examRoutes(app)
   homeRoutes(app)
+  forumRoutes(app)
   return app
 }
