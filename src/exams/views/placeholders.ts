@@ -27,14 +27,11 @@ export const CompetitionMaterialTable = () => import('../competition/Competition
 /** Competition-number query. */
 export const CompetitionNumberQuery = () => import('../competition/CompetitionNumberQuery.vue')
 
-// The four exam screens travel as one unit.
-const examViews = () => import('./exam/exam-views')
-
 /** Exam login. */
-export const ExamLogin = () => examViews().then((m) => m.ExamLogin)
+export const ExamLogin = () => import('./exam/ExamLogin.vue').then((m) => m.default)
 /** The candidate's exam list. */
-export const SelectExamList = () => examViews().then((m) => m.SelectExamList)
+export const SelectExamList = () => import('./exam/SelectExamList.vue').then((m) => m.default)
 /** The answer sheet. */
-export const ShowCandidateExam = () => examViews().then((m) => m.ShowCandidateExam)
+export const ShowCandidateExam = () => import('./exam/ShowCandidateExam.vue').then((m) => m.default)
 /** The review of a handed-in paper. */
-export const ReviewCandidateExam = () => examViews().then((m) => m.ReviewCandidateExam)
+export const ReviewCandidateExam = () => import('./exam/ReviewCandidateExam.vue').then((m) => m.default)
