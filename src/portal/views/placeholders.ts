@@ -7,84 +7,89 @@ import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
 export const HomeDesktop = placeholder('Home')
 /** Mobile home page. */
 export const HomeMobile = placeholder('Home')
+/** Chat page. */
+export const Chat = placeholder('Chat')
+
+// Lazy units: one import each, so the start chunk lists few of them.
+const desktopLists = () => import('./groups/desktop-lists')
+const mobileLists = () => import('./groups/mobile-lists')
+const talentDesktop = () => import('./groups/talent-desktop')
+const talentMobile = () => import('./groups/talent-mobile')
+const smallDesktop = () => import('./groups/small-desktop')
+const smallMobile = () => import('./groups/small-mobile')
+const kitFree = () => import('./groups/kit-free')
+
 /** Desktop app download page. */
-export const DownloadAppDesktop = () => import('./small/DownloadAppDesktop.vue').then((m) => m.default)
+export const DownloadAppDesktop = () => smallDesktop().then((m) => m.DownloadAppDesktop)
 /** Mobile app download page. */
-export const DownloadAppMobile = () => import('./small/DownloadAppMobile.vue').then((m) => m.default)
+export const DownloadAppMobile = () => smallMobile().then((m) => m.DownloadAppMobile)
 /** Desktop contact form. */
-export const ContactCustomer = () => import('./small/ContactCustomer.vue').then((m) => m.default)
+export const ContactCustomer = () => smallDesktop().then((m) => m.ContactCustomer)
 /** Desktop talent detail. */
-export const TalentDetailDesktop = () => import('./talent/TalentDetailDesktop.vue').then((m) => m.default)
+export const TalentDetailDesktop = () => talentDesktop().then((m) => m.TalentDetailDesktop)
 /** Mobile talent detail. */
-export const TalentDetailMobile = () => import('./talent/TalentDetailMobile.vue').then((m) => m.default)
+export const TalentDetailMobile = () => talentMobile().then((m) => m.TalentDetailMobile)
 /** Desktop talent data table. */
 export const TalentDataDesktop = () => import('./talent/TalentDataDesktop.vue').then((m) => m.default)
 /** Mobile talent data table. */
 export const TalentDataMobile = () => import('./talent/TalentDataMobile.vue').then((m) => m.default)
-/** Desktop salary query. */
+/** Desktop salary query (the chart and the pinyin data load with it). */
 export const SalaryQueryDesktop = () => import('./salary/SalaryQueryDesktop.vue').then((m) => m.default)
 /** Mobile salary query. */
 export const SalaryQueryMobile = () => import('./salary/SalaryQueryMobile.vue').then((m) => m.default)
-/** Chat page. */
-export const Chat = placeholder('Chat')
 /** Desktop article page. */
 export const InformationDesktop = () => import('./article/InformationDesktop.vue').then((m) => m.default)
 /** Mobile article page. */
 export const InformationMobile = () => import('./article/InformationMobile.vue').then((m) => m.default)
 /** Mobile related-links page. */
-export const AboutLink = () => import('./small/AboutLink.vue').then((m) => m.default)
+export const AboutLink = () => smallMobile().then((m) => m.AboutLink)
 /** Desktop information list of "/detail5-1". */
-export const Detail51 = () => import('./information/Detail51.vue').then((m) => m.default)
+export const Detail51 = () => desktopLists().then((m) => m.Detail51)
 /** Desktop information list of "/detail5-4" and "/detail5-4-6". */
-export const Detail54 = () => import('./information/Detail54.vue').then((m) => m.default)
+export const Detail54 = () => desktopLists().then((m) => m.Detail54)
 /** Mobile article list with pictures. */
-export const ArticleThumbList = () => import('./news/ArticleThumbList.vue').then((m) => m.default)
+export const ArticleThumbList = () => mobileLists().then((m) => m.ArticleThumbList)
 /** Mobile article list opening the web view. */
-export const ArticleWebViewList = () => import('./news/ArticleWebViewList.vue').then((m) => m.default)
+export const ArticleWebViewList = () => mobileLists().then((m) => m.ArticleWebViewList)
 /** Mobile article title list. */
-export const ArticleTitleScroller = () => import('./news/ArticleTitleScroller.vue').then((m) => m.default)
+export const ArticleTitleScroller = () => mobileLists().then((m) => m.ArticleTitleScroller)
 /** Mobile information list of PDF documents. */
-export const InformationPdfList = () => import('./information/InformationPdfList.vue').then((m) => m.default)
+export const InformationPdfList = () => mobileLists().then((m) => m.InformationPdfList)
 /** Mobile information list. */
-export const MobileInformationList = () =>
-  import('./information/MobileInformationList.vue').then((m) => m.default)
+export const MobileInformationList = () => mobileLists().then((m) => m.MobileInformationList)
 /** The page that leaves for the outside education portal. */
-export const ExternalSiteRedirect = () => import('./small/ExternalSiteRedirect.vue').then((m) => m.default)
+export const ExternalSiteRedirect = () => kitFree().then((m) => m.ExternalSiteRedirect)
 /** Placeholder page of sections without content. */
-export const WaitingPage = () => import('./small/WaitingPage.vue').then((m) => m.default)
+export const WaitingPage = () => kitFree().then((m) => m.WaitingPage)
 /** Desktop partner grid with a pager. */
-export const PartnerLogoGridDesktop = () =>
-  import('./talent/PartnerLogoGridDesktop.vue').then((m) => m.default)
+export const PartnerLogoGridDesktop = () => talentDesktop().then((m) => m.PartnerLogoGridDesktop)
 /** Mobile partner grid loading at the end of the scroll. */
-export const PartnerLogoGridMobile = () => import('./talent/PartnerLogoGridMobile.vue').then((m) => m.default)
+export const PartnerLogoGridMobile = () => talentMobile().then((m) => m.PartnerLogoGridMobile)
 /** Talent platform entry. */
-export const TalentPlatformEntry = () => import('./talent/TalentPlatformEntry.vue').then((m) => m.default)
+export const TalentPlatformEntry = () => kitFree().then((m) => m.TalentPlatformEntry)
 /** Desktop contact page. */
-export const ContactPageDesktop = () => import('./small/ContactPageDesktop.vue').then((m) => m.default)
+export const ContactPageDesktop = () => smallDesktop().then((m) => m.ContactPageDesktop)
 /** Mobile contact page. */
-export const ContactPageMobile = () => import('./small/ContactPageMobile.vue').then((m) => m.default)
-
-const notices = () => import('./news/notice-pages')
-const documents = () => import('./information/information-pages')
+export const ContactPageMobile = () => smallMobile().then((m) => m.ContactPageMobile)
 
 /** The desktop article-list section pages, one list each with its fixed section. */
 export const NoticePages = {
-  Detail21: () => notices().then((m) => m.Detail21),
-  Detail22: () => notices().then((m) => m.Detail22),
-  Detail31: () => notices().then((m) => m.Detail31),
-  Detail33: () => notices().then((m) => m.Detail33),
-  Detail52: () => notices().then((m) => m.Detail52),
-  Detail53: () => notices().then((m) => m.Detail53),
-  Detail74: () => notices().then((m) => m.Detail74),
-  Detail87: () => notices().then((m) => m.Detail87),
+  Detail21: () => desktopLists().then((m) => m.Detail21),
+  Detail22: () => desktopLists().then((m) => m.Detail22),
+  Detail31: () => desktopLists().then((m) => m.Detail31),
+  Detail33: () => desktopLists().then((m) => m.Detail33),
+  Detail52: () => desktopLists().then((m) => m.Detail52),
+  Detail53: () => desktopLists().then((m) => m.Detail53),
+  Detail74: () => desktopLists().then((m) => m.Detail74),
+  Detail87: () => desktopLists().then((m) => m.Detail87),
 }
 
 /** The section pages that hold one certificate-documents list. */
 export const DocumentPages = {
-  Detail591: () => documents().then((m) => m.Detail591),
-  Detail592: () => documents().then((m) => m.Detail592),
-  Detail593: () => documents().then((m) => m.Detail593),
-  MobileDetail591: () => documents().then((m) => m.MobileDetail591),
-  MobileDetail592: () => documents().then((m) => m.MobileDetail592),
-  MobileDetail593: () => documents().then((m) => m.MobileDetail593),
+  Detail591: () => desktopLists().then((m) => m.Detail591),
+  Detail592: () => desktopLists().then((m) => m.Detail592),
+  Detail593: () => desktopLists().then((m) => m.Detail593),
+  MobileDetail591: () => mobileLists().then((m) => m.MobileDetail591),
+  MobileDetail592: () => mobileLists().then((m) => m.MobileDetail592),
+  MobileDetail593: () => mobileLists().then((m) => m.MobileDetail593),
 }
