@@ -1,14 +1,11 @@
-import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
-
-// Portal screens not built yet. Each export is the lazy view of its routes; a screen that gets
-// built replaces its line here with the import of its own component.
+// The lazy views of the portal's routes: each loads on the first navigation that shows it.
 
 /** Desktop home page. */
-export const HomeDesktop = placeholder('Home')
+export const HomeDesktop = () => import('./home/HomeDesktop.vue')
 /** Mobile home page. */
-export const HomeMobile = placeholder('Home')
+export const HomeMobile = () => import('./home/HomeMobile.vue')
 /** Chat page. */
-export const Chat = placeholder('Chat')
+export const Chat = () => import('./ChatPage.vue')
 
 // Lazy units: one import each, so the start chunk lists few of them.
 const desktopLists = () => import('./groups/desktop-lists')
