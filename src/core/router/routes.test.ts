@@ -10,6 +10,7 @@ import {
   type RouteRecordRaw,
 } from 'vue-router'
 import App from '@/App.vue'
+import SvgIcon from '@/core/components/SvgIcon.vue'
 import { titleDirective } from '@/core/boot/title'
 import { familyTwin } from './family'
 import { routes } from './routes'
@@ -22,7 +23,9 @@ const makeRouter = () =>
 
 type Shown = Component | (() => Promise<Component>) | null | undefined
 async function nameOf(shown: Shown): Promise<string | undefined> {
-  const component = typeof shown === 'function' ? await (shown as () => Promise<Component>)() : shown
+  const loaded = typeof shown === 'function' ? await (shown as () => Promise<unknown>)() : shown
+  // a lazy view may resolve to its module rather than to the component itself
+  const component = (loaded as { default?: Component } | null | undefined)?.default ?? loaded
   return (component as { name?: string } | null | undefined)?.name
 }
 
@@ -449,8 +452,15 @@ function mountApp(userAgent: string) {
   const router = makeRouter()
   // A phone shows the desktop page for a moment before it is moved; its real layout is not the matter here.
   const stubs = { Layout: true, SectionLayout: true, PlainLayout: true, VideoLayout: true }
+  // The headers' own requests are not the matter either (they have tests of their own).
+  Object.assign(stubs, { MobileHeader: true, ForumHeader: true, MobileForumHeader: true })
   const wrapper = mount(App, {
-    global: { plugins: [router, createPinia()], directives: { title: titleDirective }, stubs },
+    global: {
+      plugins: [router, createPinia()],
+      directives: { title: titleDirective },
+      components: { 'svg-icon': SvgIcon },
+      stubs,
+    },
   })
   return { router, wrapper }
 }
@@ -466,7 +476,7 @@ describe('in the root view', () => {
     const { router, wrapper } = mountApp(userAgent)
     await router.push(address)
     await flushPromises()
-    await vi.waitFor(() => expect(wrapper.find(`[data-component="${view}"]`).exists()).toBe(true))
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: view }).exists()).toBe(true))
     const frame = wrapper.find('[data-layout]')
     const main = wrapper.find('#main')
     expect([
@@ -493,7 +503,7 @@ describe('an address that matches nothing', () => {
     expect(wrapper.find('.app-root').element.children).toHaveLength(0)
     expect(error).not.toHaveBeenCalled()
     // vue-router's development build notes the miss as a warning only; production builds say nothing.
-    expect(warn.mock.calls.every(([message]) => String(message).includes('No match found'))).toBe(true)
+    expect(warn.mock.calls.filter(([message]) => !String(message).includes('No match found'))).toEqual([])
     wrapper.unmount()
   })
 })

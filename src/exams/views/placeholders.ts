@@ -30,10 +30,10 @@ export const CompetitionMaterialTable = () =>
 export const CompetitionNumberQuery = () =>
   import('../competition/CompetitionNumberQuery.vue').then((m) => m.default)
 /** Exam login. */
-export const ExamLogin = placeholder('login')
+export const ExamLogin = () => import('./exam/ExamLogin.vue').then((m) => m.default)
 /** The candidate's exam list. */
-export const SelectExamList = placeholder('SelectExamList')
+export const SelectExamList = () => import('./exam/SelectExamList.vue').then((m) => m.default)
 /** The answer sheet. */
-export const ShowCandidateExam = placeholder('ShowCandidateExam')
+export const ShowCandidateExam = () => import('./exam/ShowCandidateExam.vue').then((m) => m.default)
 /** The review of a handed-in paper. */
-export const ReviewCandidateExam = placeholder('ReviewCandidateExam')
+export const ReviewCandidateExam = () => import('./exam/ReviewCandidateExam.vue').then((m) => m.default)

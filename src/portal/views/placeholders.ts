@@ -7,9 +7,9 @@ import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
 export const sectionPage = (name: string) => placeholder(name)
 
 /** Desktop home page. */
-export const HomeDesktop = placeholder('Home')
+export const HomeDesktop = () => import('./home/HomeDesktop.vue')
 /** Mobile home page. */
-export const HomeMobile = placeholder('Home')
+export const HomeMobile = () => import('./home/HomeMobile.vue')
 /** Desktop app download page. */
 export const DownloadAppDesktop = placeholder('DownloadApp')
 /** Mobile app download page. */
@@ -29,7 +29,7 @@ export const SalaryQueryDesktop = placeholder('SalaryQuery')
 /** Mobile salary query. */
 export const SalaryQueryMobile = placeholder('SalaryQuery')
 /** Chat page. */
-export const Chat = placeholder('Chat')
+export const Chat = () => import('./ChatPage.vue')
 /** Desktop article page. */
 export const InformationDesktop = placeholder('Information')
 /** Mobile article page. */
