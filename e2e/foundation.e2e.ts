@@ -43,7 +43,8 @@ test('a stale login is cleared by the server and the page reloads without it', a
   })
   await page.goto('#/')
   // the first build carries the stale token; the reload that follows starts logged out
-  await expect.poll(() => menuTokens).toEqual(['stale-token', undefined])
+  // (strict: a plain toEqual takes ['stale-token'] for ['stale-token', undefined] and passes too early)
+  await expect.poll(() => menuTokens).toStrictEqual(['stale-token', undefined])
   expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBeNull()
 })
 
@@ -52,6 +53,8 @@ test('a replaced login stores the token the server hands over and uses it after 
   request,
 }) => {
   await loginThroughScreen(page)
+  // the home's own first requests must be answered before the next menu reply is scripted
+  await page.waitForLoadState('networkidle')
   // the server hands over a login of its own choosing: another real session of the same account
   const handedOver = await demoToken(request)
   await scriptNextReply(request, '/navigationMenu/getTwoLevelsMenu', {
