@@ -56,6 +56,8 @@ test('a replaced login stores the token the server hands over and uses it after 
   request,
 }) => {
   await loginThroughScreen(page)
+  // the home's own first requests must be answered before the next menu reply is scripted
+  await page.waitForLoadState('networkidle')
   // the server hands over a login of its own choosing: another real session of the same account
   const handedOver = await demoToken(request)
   await scriptNextReply(request, '/navigationMenu/getTwoLevelsMenu', {
