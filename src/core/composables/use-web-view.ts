@@ -45,7 +45,7 @@ export function useWebView(): WebView {
   function beforeback(): boolean {
     if (!openWebView) return true
     const kit = shellKit()
-    let view: ShellWebView | null = null
+    let view: ShellWebView | null
     try {
       view = kit?.findWebView(WEB_VIEW_ID) ?? null
     } catch {
