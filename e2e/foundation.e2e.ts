@@ -52,6 +52,8 @@ test('a replaced login stores the token the server hands over and uses it after 
   request,
 }) => {
   await loginThroughScreen(page)
+  // the page the login returned to is done asking before the server's next reply is scripted
+  await page.waitForLoadState('networkidle')
   // the server hands over a login of its own choosing: another real session of the same account
   const handedOver = await demoToken(request)
   await scriptNextReply(request, '/navigationMenu/getTwoLevelsMenu', {
@@ -59,11 +61,14 @@ test('a replaced login stores the token the server hands over and uses it after 
     message: '您的账号已在其他设备登录',
     data: handedOver,
   })
-  await page.reload()
-  await page.waitForRequest(
+  const usedAfterReload = page.waitForRequest(
     (r) => r.url().includes('getTwoLevelsMenu') && r.headers()['token'] === handedOver,
   )
-  expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBe(handedOver)
+  await page.reload()
+  await usedAfterReload
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('korvala_platform_token')))
+    .toBe(handedOver)
 })
 
 test('an unreachable API shows the transport toast, not a blank page', async ({ page }) => {
