@@ -56,7 +56,7 @@ test('a replaced login stores the token the server hands over and uses it after 
   request,
 }) => {
   await loginThroughScreen(page)
-  // the home's own first requests must be answered before the next menu reply is scripted
+  // the page the login returned to is done asking before the server's next reply is scripted
   await page.waitForLoadState('networkidle')
   // the server hands over a login of its own choosing: another real session of the same account
   const handedOver = await demoToken(request)
@@ -65,14 +65,14 @@ test('a replaced login stores the token the server hands over and uses it after 
     message: '您的账号已在其他设备登录',
     data: handedOver,
   })
-  // listen before the reload: the 4050 reply, the second reload and the next request can all come
-  // before the first reload reports its load
-  const withHandedOver = page.waitForRequest(
+  const usedAfterReload = page.waitForRequest(
     (r) => r.url().includes('getTwoLevelsMenu') && r.headers()['token'] === handedOver,
   )
   await page.reload()
-  await withHandedOver
-  expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBe(handedOver)
+  await usedAfterReload
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('korvala_platform_token')))
+    .toBe(handedOver)
 })
 
 test('an unreachable API shows the transport toast, not a blank page', async ({ page }) => {
