@@ -285,3 +285,25 @@ describe('remembered store', () => {
     expect(getRemembered('missing')).toBeNull()
   })
 })
+
+describe('the body on the wire', () => {
+  it.each([
+    ['a URL-encoded form', 'a=1&b=%E4%B8%AD'],
+    [
+      'a multipart form',
+      (() => {
+        const f = new FormData()
+        f.append('courseId', '7')
+        return f
+      })(),
+    ],
+  ])('hands %s to fetch as given, not as a stream', async (_name, data) => {
+    answer({ state: 200, message: '', data: null })
+    const sent = vi.spyOn(globalThis, 'fetch')
+    await request({ baseURL: ROOT, url: '/x', method: 'post', data })
+    expect(sent.mock.calls[0]?.[1]?.body).toBe(data)
+    const got = seen[0]!
+    if (typeof data === 'string') expect(await got.text()).toBe(data)
+    else expect((await got.formData()).get('courseId')).toBe('7')
+  })
+})

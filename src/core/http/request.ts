@@ -112,6 +112,22 @@ async function exchange(call: CallSettings): Promise<Outcome> {
       // A retry would show a second toast for one call, and repeat a form post.
       retry: 0,
       hooks: { beforeRequest: [(r) => void (sent = r)] },
+      // ky keeps a clone of each request for retries, which turns the body into a stream that the
+      // browser's network panel (and test tooling) can no longer show; send the body as given.
+      fetch: (input, init) => {
+        const r = input as Request
+        const headers = new Headers(r.headers)
+        // the runtime writes a multipart body's type with a boundary of its own
+        if (call.data instanceof FormData) headers.delete('content-type')
+        return globalThis.fetch(r.url, {
+          ...init,
+          method: r.method,
+          headers,
+          body: call.data as BodyInit | undefined,
+          credentials: r.credentials,
+          signal: r.signal,
+        })
+      },
     })
     const body = await withinDeadline(readBody(response, call.responseType), deadline, () => {
       void response.body?.cancel().catch(() => undefined)
