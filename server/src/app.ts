@@ -11,7 +11,6 @@ import { courseRoutes } from './routes/course.ts'
 import { feedbackRoutes } from './routes/feedback.ts'
 import { mediaRoutes } from './routes/media.ts'
 import { noticeRoutes } from './routes/notice.ts'
-import { forumHeaderRoutes } from './routes/forum-header.ts'
 import { portalRoutes } from './routes/portal.ts'
 import { videoMediaRoutes } from './routes/video-media.ts'
 import { courseListRoutes } from './routes/course-lists.ts'
@@ -106,7 +105,6 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   courseRoutes(app)
   articleRoutes(app)
   mediaRoutes(app)
-  forumHeaderRoutes(app)
   portalRoutes(app)
   videoMediaRoutes(app)
   courseListRoutes(app)

@@ -1,5 +1,3 @@
-import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
-
 // Portal screens not built yet. Each export is the lazy view of its routes; a screen that gets
 // built replaces its line here with the import of its own component.
 
