@@ -25,5 +25,12 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    // The contact page is a page of its own beside the application, framed by the about screens.
+    rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        contact: fileURLToPath(new URL('./contact.html', import.meta.url)),
+      },
+    },
   },
 })

@@ -1,62 +1,88 @@
-import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
-
 // Portal screens not built yet. Each export is the lazy view of its routes; a screen that gets
 // built replaces its line here with the import of its own component.
 
-/** A thin section page not built yet, bearing the component name `name`; one call per distinct page. */
-export const sectionPage = (name: string) => placeholder(name)
-
 /** Desktop home page. */
-export const HomeDesktop = placeholder('Home')
+export const HomeDesktop = () => import('./home/HomeDesktop.vue')
 /** Mobile home page. */
-export const HomeMobile = placeholder('Home')
+export const HomeMobile = () => import('./home/HomeMobile.vue')
 /** Desktop app download page. */
-export const DownloadAppDesktop = placeholder('DownloadApp')
+export const DownloadAppDesktop = () => import('./small/DownloadAppDesktop.vue').then((m) => m.default)
 /** Mobile app download page. */
-export const DownloadAppMobile = placeholder('DownloadApp')
+export const DownloadAppMobile = () => import('./small/DownloadAppMobile.vue').then((m) => m.default)
 /** Desktop contact form. */
-export const ContactCustomer = placeholder('ContactCustomer')
+export const ContactCustomer = () => import('./small/ContactCustomer.vue').then((m) => m.default)
 /** Desktop talent detail. */
-export const TalentDetailDesktop = placeholder('TalentDetail')
+export const TalentDetailDesktop = () => import('./talent/TalentDetailDesktop.vue').then((m) => m.default)
 /** Mobile talent detail. */
-export const TalentDetailMobile = placeholder('m_TalentDetail')
+export const TalentDetailMobile = () => import('./talent/TalentDetailMobile.vue').then((m) => m.default)
 /** Desktop talent data table. */
-export const TalentDataDesktop = placeholder('talent-Data')
+export const TalentDataDesktop = () => import('./talent/TalentDataDesktop.vue').then((m) => m.default)
 /** Mobile talent data table. */
-export const TalentDataMobile = placeholder('m_TalentData')
+export const TalentDataMobile = () => import('./talent/TalentDataMobile.vue').then((m) => m.default)
 /** Desktop salary query. */
-export const SalaryQueryDesktop = placeholder('SalaryQuery')
+export const SalaryQueryDesktop = () => import('./salary/SalaryQueryDesktop.vue').then((m) => m.default)
 /** Mobile salary query. */
-export const SalaryQueryMobile = placeholder('SalaryQuery')
+export const SalaryQueryMobile = () => import('./salary/SalaryQueryMobile.vue').then((m) => m.default)
 /** Chat page. */
-export const Chat = placeholder('Chat')
+export const Chat = () => import('./ChatPage.vue')
 /** Desktop article page. */
-export const InformationDesktop = placeholder('Information')
+export const InformationDesktop = () => import('./article/InformationDesktop.vue').then((m) => m.default)
 /** Mobile article page. */
-export const InformationMobile = placeholder('m_Information')
+export const InformationMobile = () => import('./article/InformationMobile.vue').then((m) => m.default)
 /** Mobile related-links page. */
-export const AboutLink = placeholder('AboutLink')
+export const AboutLink = () => import('./small/AboutLink.vue').then((m) => m.default)
 /** Desktop information list of "/detail5-1". */
-export const Detail51 = placeholder('Detail51')
+export const Detail51 = () => import('./information/Detail51.vue').then((m) => m.default)
 /** Desktop information list of "/detail5-4" and "/detail5-4-6". */
-export const Detail54 = placeholder('Detail54')
+export const Detail54 = () => import('./information/Detail54.vue').then((m) => m.default)
 /** Mobile article list with pictures. */
-export const ArticleThumbList = placeholder('ArticleThumbList')
+export const ArticleThumbList = () => import('./news/ArticleThumbList.vue').then((m) => m.default)
 /** Mobile article list opening the web view. */
-export const ArticleWebViewList = placeholder('ArticleWebViewList')
+export const ArticleWebViewList = () => import('./news/ArticleWebViewList.vue').then((m) => m.default)
 /** Mobile article title list. */
-export const ArticleTitleScroller = placeholder('ArticleTitleScroller')
+export const ArticleTitleScroller = () => import('./news/ArticleTitleScroller.vue').then((m) => m.default)
 /** Mobile information list of PDF documents. */
-export const InformationPdfList = placeholder('InformationPdfList')
+export const InformationPdfList = () => import('./information/InformationPdfList.vue').then((m) => m.default)
 /** Mobile information list. */
-export const MobileInformationList = placeholder('MobileInformationList')
+export const MobileInformationList = () =>
+  import('./information/MobileInformationList.vue').then((m) => m.default)
 /** The page that leaves for the outside education portal. */
-export const ExternalSiteRedirect = placeholder('ExternalSiteRedirect')
+export const ExternalSiteRedirect = () => import('./small/ExternalSiteRedirect.vue').then((m) => m.default)
 /** Placeholder page of sections without content. */
-export const WaitingPage = placeholder('WaitingPage')
-/** Partner company grid. */
-export const PartnerLogoGrid = placeholder('PartnerLogoGrid')
+export const WaitingPage = () => import('./small/WaitingPage.vue').then((m) => m.default)
+/** Desktop partner grid with a pager. */
+export const PartnerLogoGridDesktop = () =>
+  import('./talent/PartnerLogoGridDesktop.vue').then((m) => m.default)
+/** Mobile partner grid loading at the end of the scroll. */
+export const PartnerLogoGridMobile = () => import('./talent/PartnerLogoGridMobile.vue').then((m) => m.default)
 /** Talent platform entry. */
-export const TalentPlatformEntry = placeholder('TalentPlatformEntry')
-/** Contact page. */
-export const ContactPage = placeholder('ContactPage')
+export const TalentPlatformEntry = () => import('./talent/TalentPlatformEntry.vue').then((m) => m.default)
+/** Desktop contact page. */
+export const ContactPageDesktop = () => import('./small/ContactPageDesktop.vue').then((m) => m.default)
+/** Mobile contact page. */
+export const ContactPageMobile = () => import('./small/ContactPageMobile.vue').then((m) => m.default)
+
+const notices = () => import('./news/notice-pages')
+const documents = () => import('./information/information-pages')
+
+/** The desktop article-list section pages, one list each with its fixed section. */
+export const NoticePages = {
+  Detail21: () => notices().then((m) => m.Detail21),
+  Detail22: () => notices().then((m) => m.Detail22),
+  Detail31: () => notices().then((m) => m.Detail31),
+  Detail33: () => notices().then((m) => m.Detail33),
+  Detail52: () => notices().then((m) => m.Detail52),
+  Detail53: () => notices().then((m) => m.Detail53),
+  Detail74: () => notices().then((m) => m.Detail74),
+  Detail87: () => notices().then((m) => m.Detail87),
+}
+
+/** The section pages that hold one certificate-documents list. */
+export const DocumentPages = {
+  Detail591: () => documents().then((m) => m.Detail591),
+  Detail592: () => documents().then((m) => m.Detail592),
+  Detail593: () => documents().then((m) => m.Detail593),
+  MobileDetail591: () => documents().then((m) => m.MobileDetail591),
+  MobileDetail592: () => documents().then((m) => m.MobileDetail592),
+  MobileDetail593: () => documents().then((m) => m.MobileDetail593),
+}
