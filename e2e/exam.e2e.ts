@@ -20,6 +20,11 @@ async function examLogin(page: Page): Promise<void> {
   await expect(page.getByText('请输入用户名')).toBeVisible()
   expect(logins).toBe(0)
   await page.getByPlaceholder('请输入考号').fill(candidate.number)
+  // a refused login keeps what was typed and the button usable
+  await page.getByPlaceholder('请输入密码').fill('wrong-password')
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('考号或密码错误')).toBeVisible()
+  await expect(page.getByPlaceholder('请输入考号')).toHaveValue(candidate.number)
   await page.getByPlaceholder('请输入密码').fill(candidate.password)
   await page.getByRole('button', { name: '登录' }).click()
   await expect(page.getByText('登录成功')).toBeVisible()

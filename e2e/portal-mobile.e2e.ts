@@ -67,9 +67,15 @@ test('the web-view list opens outside news in a new window and its own news in t
   const popup = page.waitForEvent('popup')
   await rows.nth(1).locator('a').click()
   await expect(await popup).toHaveURL(/^https:\/\/www\.example\.org\/skills-contest\//)
+  // The list is kept: back from an article it shows the page it was on.
+  await page.locator('.el-pager li', { hasText: /^2$/ }).click()
+  await expect(rows).toHaveCount(3)
   await rows.first().locator('a').click()
   await expect(page).toHaveURL(/#\/m_\/information\?newsId=/)
   await expect(page.locator('.information-content')).not.toBeEmpty()
+  await page.goBack()
+  await expect(rows).toHaveCount(3)
+  await expect(page.locator('.el-pager li.is-active')).toHaveText('2')
 })
 
 test('the mobile information lists: empty-state text, badges, and the PDF list opening the PDF page @phone', async ({

@@ -33,7 +33,7 @@ import {
   TalentDetailMobile,
   TalentPlatformEntry,
   WaitingPage,
-} from './views/placeholders'
+} from './views/lazy-views'
 
 const keepAlive = { meta: { keepAlive: true } }
 

@@ -26,6 +26,7 @@ export const CompetitionMaterials = () => import('../competition/Detail51.vue')
 export const CompetitionMaterialTable = () => import('../competition/CompetitionMaterialTable.vue')
 /** Competition-number query. */
 export const CompetitionNumberQuery = () => import('../competition/CompetitionNumberQuery.vue')
+
 /** Exam login. */
 export const ExamLogin = () => import('./exam/ExamLogin.vue').then((m) => m.default)
 /** The candidate's exam list. */

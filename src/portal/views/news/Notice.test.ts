@@ -53,20 +53,29 @@ describe('an article list', () => {
   it('asks its section once and shows title, date and picture per row', async () => {
     const asked = serve('article/getListBySearcherPaged', {
       1: {
-        list: [item(1), item(2, { thumb: '' }), item(3, { link: 'https://www.example.org/x' })],
-        total: 3,
+        list: [
+          item(1),
+          item(2, { thumb: '' }),
+          item(3, { link: 'https://www.example.org/x' }),
+          item(4, { link: 'javascript:alert(1)', thumb: 'javascript:alert(2)' }),
+        ],
+        total: 4,
       },
     })
     const wrapper = await mountNotice({ navigationId: 'nav-1' })
     expect(asked).toEqual(['page=1&searcher=&pageSize=10&navigationId=nav-1'])
     const rows = wrapper.findAll('.notice-row')
-    expect(rows.map((r) => r.find('.notice-date').text())).toEqual(['2021-03-05', '2021-03-05', '2021-03-05'])
+    expect(rows.map((r) => r.find('.notice-date').text())).toEqual(Array(4).fill('2021-03-05'))
     expect(rows[0]?.find('img').attributes('src')).toBe('http://127.0.0.1/t1.svg')
     expect(rows[1]?.find('img').attributes('src')).not.toBe('')
-    expect(rows[2]?.classes()).toContain('no-border')
+    expect(rows[3]?.classes()).toContain('no-border')
     // Its own articles open the article page with the menu entry; others are plain outside links.
     expect(rows[0]?.find('a').attributes('href')).toBe('/information?newsId=a1&id=m1')
     expect(rows[2]?.find('a').attributes('href')).toBe('https://www.example.org/x')
+    // An address that is no http(s) gives no link at all, not even to the article page.
+    expect(rows[3]?.find('a').exists()).toBe(false)
+    expect(rows[3]?.find('.notice-title').text()).toBe('新闻4')
+    expect(rows[3]?.find('img').attributes('src')).not.toContain('javascript')
   })
 
   it('lists the competition news for type 2 and drops the pictures for type 1', async () => {
