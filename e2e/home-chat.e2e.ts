@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { apiBase, resetDemo } from './support'
+import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
 
 interface ChatState {
   users: string[]
@@ -186,4 +186,21 @@ test('the carousel video starts once its slide is shown and resumes at its saved
       timeout: 10_000,
     })
     .toBeGreaterThanOrEqual(4)
+})
+
+test('a signed-in user chats under the account id and sees the profile entry on the home page', async ({
+  page,
+  request,
+}) => {
+  const token = await demoToken(request)
+  const info = await request.get(`${apiBase}account/userBaseInfo`, { headers: { token } })
+  const accountId = ((await info.json()) as { data: { id: string } }).data.id
+  await openLoggedIn(page, '/', token)
+  await expect(page.locator('.suspension-pane')).toContainText('个人中心')
+  await page.locator('.suspension-pane .pane-button', { hasText: '在线客服' }).click()
+  await expect.poll(async () => (await chatState(request)).users).toEqual([accountId])
+  expect(await page.evaluate(() => localStorage.getItem('remember:tempUser'))).toBeNull()
+  await page.locator('.service-dialog').getByRole('button', { name: '关闭' }).click()
+  await page.locator('.suspension-pane .pane-button', { hasText: '个人中心' }).click()
+  await expect(page).toHaveURL(/#\/user\/setprofile$/)
 })
