@@ -88,8 +88,9 @@ function onMessage(session: Session, data: RawData): void {
     send(session.socket, { status: -1, msg: '消息未送达：请先连接客服' })
     return
   }
-  if (message.toUserId !== session.agentId) {
-    send(session.socket, { status: -1, msg: '消息未送达：客服尚未接入' })
+  // A message sent before the client heard its agent carries no agent; it goes to the assigned one.
+  if (message.toUserId !== '' && message.toUserId !== session.agentId) {
+    send(session.socket, { status: -1, msg: '消息未送达：该客服不在线' })
     return
   }
   const content = typeof message.content === 'string' ? message.content : ''
