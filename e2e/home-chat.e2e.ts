@@ -117,6 +117,12 @@ test('the chat page shows notices, follows a new agent and ignores broken frames
   await expect
     .poll(async () => (await chatState(request)).received.at(-1)?.frame)
     .toEqual({ fromUserId: id, toUserId: 'kefu-007', content: '第二位客服', type: 'SINGLE_SENDING' })
+
+  // a connection that breaks off comes back after a pause and registers again
+  await control(request, 'drop', { abrupt: true })
+  await expect.poll(async () => (await chatState(request)).users, { timeout: 10_000 }).toEqual([id])
+  const registrations = (await chatState(request)).received.filter((r) => r.frame.type === 'REGISTER')
+  expect(registrations).toHaveLength(2)
 })
 
 test('a phone sees its home with tiles and popups, and chats in the narrow form @phone', async ({
