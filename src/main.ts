@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
+import { createRouterMatcher } from 'vue-router'
 import App from './App.vue'
 import { installPlugins } from './core/boot/plugins'
 import { loadAnalytics } from './core/boot/analytics'
@@ -12,7 +13,8 @@ import { useUserStore } from './core/store/user'
 import './core/boot/base.css'
 
 loadAnalytics()
-correctStartFamily(isMobile())
+// A matcher of its own: the app's router reads the start address when it is created.
+correctStartFamily(isMobile(), createRouterMatcher(routes, {}))
 
 const app = createApp(App)
 const router = createAppRouter(routes)

@@ -1,6 +1,7 @@
 import { buildApp } from './app.ts'
 import { config } from './config.ts'
 import { buildStaticServer } from './static.ts'
+import { examConfig } from './data/exam.ts'
 import { startChatServer } from './chat.ts'
 
 async function main(): Promise<void> {
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
     `客户端:     http://${config.host}:${config.clientPort}/   <- open this address`,
     `演示账号:   ${config.demoMobile} / ${config.demoPassword}`,
     `短信验证码: ${config.smsCode}`,
+    `考生账号:   ${examConfig.candidates.map((c) => `${c.number} / ${c.password}`).join(', ')}`,
   ]
   if (config.testControl) lines.push('测试控制接口已开启 (/__test/*)')
   console.log(lines.join('\n'))

@@ -53,6 +53,7 @@ const tree: Seed[] = [
         list: [
           {
             name: '集成电路设计',
+            route: 'detail5-4-2-1',
             list: [
               { name: '数字集成电路设计', route: 'detail5-4-2-1' },
               { name: '模拟集成电路设计', route: 'detail5-4-2-2' },
@@ -61,6 +62,7 @@ const tree: Seed[] = [
           },
           {
             name: '集成电路制造',
+            route: 'detail5-4-3-1',
             list: [
               { name: '工艺原理', route: 'detail5-4-3-1' },
               { name: '器件物理', route: 'detail5-4-3-2' },
@@ -68,6 +70,7 @@ const tree: Seed[] = [
           },
           {
             name: '封装与测试',
+            route: 'detail5-4-4-1',
             list: [
               { name: '封装技术', route: 'detail5-4-4-1' },
               { name: '测试技术', route: 'detail5-4-4-2' },

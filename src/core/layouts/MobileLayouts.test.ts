@@ -74,6 +74,7 @@ describe('catalogue entries', () => {
     ['/m_/detail5-4', 'detail5-4-2-1', '/m_/detail5-4-2-1'],
     ['/m_/detail5-4', '/detail5-4-3-1', '/detail5-4-3-1'],
     ['/m_/', 'detail2-1', '/m_/detail2-1'],
+    ['/m_/detail5-4', '', '/m_/detail5-4'],
   ])('on %s the route %s leads to %s', (current, route, expected) => {
     expect(resolveAgainst(current, route)).toBe(expected)
   })

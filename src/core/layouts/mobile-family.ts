@@ -2,5 +2,7 @@
 // the mobile control kit they pull in). Only ./loaders.ts imports this module, and only lazily.
 export { default as MobileLayout } from './MobileLayout.vue'
 export { default as MobileSectionLayout } from './MobileSectionLayout.vue'
-export { default as MobileForumLayout } from './MobileForumLayout.vue'
 export { default as Main } from '../components/Main.vue'
+
+/** The mobile forum frame, a unit of its own loaded after this one. */
+export const loadMobileForumLayout = () => import('./MobileForumLayout.vue')

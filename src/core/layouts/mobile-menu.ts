@@ -89,6 +89,8 @@ export function catalogueActiveKey(path: string, query: LocationQuery): string {
  */
 export function resolveAgainst(currentPath: string, route: string): string {
   if (route.startsWith('/')) return route
+  // Like an empty link, a node without a route stays on the current page.
+  if (route === '') return currentPath
   const cut = currentPath.lastIndexOf('/')
   return `${cut === -1 ? '' : currentPath.slice(0, cut)}/${route}`
 }

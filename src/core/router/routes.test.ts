@@ -452,6 +452,8 @@ function mountApp(userAgent: string) {
   const router = makeRouter()
   // A phone shows the desktop page for a moment before it is moved; its real layout is not the matter here.
   const stubs = { Layout: true, SectionLayout: true, PlainLayout: true, VideoLayout: true }
+  // The headers' own requests are not the matter either (they have tests of their own).
+  Object.assign(stubs, { MobileHeader: true, ForumHeader: true, MobileForumHeader: true })
   const wrapper = mount(App, {
     global: {
       plugins: [router, createPinia()],

@@ -1,15 +1,57 @@
+import { START_LOCATION, type RouterMatcher } from 'vue-router'
 import { familyTwin } from './family'
 
+/** What the start correction needs of the route table: resolving a path to its records. */
+export type RouteResolver = Pick<RouterMatcher, 'resolve'>
+
+// A loop of redirects ends here rather than hanging the start.
+const MAX_REDIRECTS = 10
+
+function splitAddress(address: string): { path: string; rest: string } {
+  const cut = address.search(/[?#]/)
+  return cut === -1 ? { path: address, rest: '' } : { path: address.slice(0, cut), rest: address.slice(cut) }
+}
+
 /**
- * Puts the start address into the device's family before the router's first navigation, with
- * the same rule the root view applies after every route change. Without it a phone opening a
- * desktop address would first download and build the desktop layout only to replace it.
+ * The address a navigation ends on after the route table's redirects, as the router applies them:
+ * a redirect without a query or hash of its own keeps the address's query and hash. Null when no
+ * redirect applies. Redirects that compute their target are left to the router.
  */
-export function correctStartFamily(mobile: boolean, location: Location = window.location): void {
+export function followRedirects(
+  resolver: RouteResolver,
+  address: string,
+): { path: string; rest: string } | null {
+  let { path, rest } = splitAddress(address)
+  let moved = false
+  for (let i = 0; i < MAX_REDIRECTS; i++) {
+    const matched = resolver.resolve({ path }, START_LOCATION).matched
+    const redirect = matched[matched.length - 1]?.redirect
+    const target =
+      typeof redirect === 'string' ? redirect : typeof redirect === 'object' ? redirect.path : undefined
+    if (typeof target !== 'string' || !target.startsWith('/')) break
+    const next = splitAddress(target)
+    path = next.path
+    if (next.rest !== '') rest = next.rest
+    moved = true
+  }
+  return moved ? { path, rest } : null
+}
+
+/**
+ * Puts the start address into the device's family before the router's first navigation, so that
+ * it ends where the root view's rule would take it after the first route change: the route
+ * table's redirects first, then the family switch. Without it a phone opening a desktop address
+ * would first download and build the desktop layout only to replace it.
+ */
+export function correctStartFamily(
+  mobile: boolean,
+  resolver?: RouteResolver,
+  location: Location = window.location,
+): void {
   const fragment = location.hash.replace(/^#/, '') || '/'
-  const cut = fragment.search(/[?#]/)
-  const path = cut === -1 ? fragment : fragment.slice(0, cut)
-  const rest = cut === -1 ? '' : fragment.slice(cut)
+  const redirected = resolver ? followRedirects(resolver, fragment) : null
+  const { path, rest } = redirected ?? splitAddress(fragment)
   const twin = familyTwin(path, mobile)
-  if (twin !== null) window.history.replaceState(window.history.state, '', `#${twin}${rest}`)
+  if (twin !== null || redirected)
+    window.history.replaceState(window.history.state, '', `#${twin ?? path}${rest}`)
 }

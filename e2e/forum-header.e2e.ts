@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test'
+import { demoToken, openLoggedIn, resetDemo } from './support'
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request)
+})
+
+test('the forum search suggests for Chinese from the server and for pinyin letters from the titles', async ({
+  page,
+}) => {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/post/autoComplete')) asked.push(new URL(r.url()).searchParams.get('search') ?? '')
+  })
+  await page.goto('#/forum')
+  const box = page.locator('.forum-search input')
+  await expect(box).toHaveAttribute('placeholder', '搜索')
+  await expect.poll(() => asked).toEqual([' '])
+  const suggestions = page.locator('.forum-search-popper:visible .forum-suggestion')
+
+  await box.fill('芯片')
+  await expect(suggestions).toHaveText(['芯片验证中的断言怎么写？', '芯片设计竞赛备赛心得'])
+  expect(asked).toContain('芯片')
+
+  await box.fill('bantu')
+  await expect(suggestions).toHaveText(['模拟电路版图匹配的几个技巧'])
+  expect(asked).not.toContain('bantu')
+
+  await suggestions.first().click()
+  await expect(box).toHaveValue('模拟电路版图匹配的几个技巧')
+  await expect(box).toBeFocused()
+  await box.press('Enter')
+  await expect(page).toHaveURL(/#\/forum\/search\?query=/)
+  expect(decodeURIComponent(page.url().split('query=')[1] ?? '')).toBe('模拟电路版图匹配的几个技巧')
+
+  // markup typed into the box travels and shows as text
+  await box.fill('<img src=x onerror=alert(1)>')
+  await box.press('Enter')
+  await expect(page).toHaveURL(/query=%3Cimg/)
+  await expect(box).toHaveValue('<img src=x onerror=alert(1)>')
+  await expect(page.locator('.forum-search-popper img')).toHaveCount(0)
+})
+
+test('logged in, the forum header shows the bell counts and the avatar menu logs out to the login', async ({
+  page,
+  request,
+}) => {
+  const token = await demoToken(request)
+  await openLoggedIn(page, '/forum', token)
+  await expect(page.locator('.forum-bell-dot')).toBeVisible()
+  await page.locator('.forum-bell-button').click()
+  const notices = page.locator('.el-dropdown-menu:visible .el-dropdown-menu__item')
+  await expect(notices).toHaveText([/点 赞\s*2/, /^\s*评 论\s*$/, /系统通知\s*1/])
+  await notices.first().click()
+  await expect(page).toHaveURL(/#\/forum\/notify\/like$/)
+
+  await page.locator('.forum-avatar-button').click()
+  const items = page.locator('.el-dropdown-menu:visible .el-dropdown-menu__item')
+  await expect(items).toHaveText(['我的主页', '写文章', '提问题', '登出'])
+  await items.filter({ hasText: '登出' }).click()
+  await expect(page.locator('.el-message--success')).toHaveText('注销成功')
+  await expect(page).toHaveURL(/#\/login$/)
+  expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBeNull()
+})
+
+test('the editor pages drop the tabs and the search box; logged out the header offers the login', async ({
+  page,
+}) => {
+  await page.goto('#/forum/create')
+  await expect(page.locator('.forum-header')).toBeVisible()
+  await expect(page.locator('.forum-tabs')).toHaveCount(0)
+  await expect(page.locator('.forum-search')).toHaveCount(0)
+  await page.locator('.forum-login', { hasText: '登录 / 注册' }).click()
+  await expect(page).toHaveURL(/#\/login\?path=\/forum\/create$/)
+})

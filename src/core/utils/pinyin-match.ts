@@ -1,0 +1,23 @@
+/** Tells whether typed Latin letters match a Chinese text by its pinyin. */
+export type PinyinMatcher = (candidate: string, typed: string) => boolean
+
+let loading: Promise<PinyinMatcher> | undefined
+
+/** The pinyin matcher; its dictionary loads on first use only. A failed load may be retried. */
+export function loadPinyinMatcher(): Promise<PinyinMatcher> {
+  loading ??= import('pinyin-pro').then(
+    ({ match }): PinyinMatcher =>
+      (candidate, typed) =>
+        match(candidate, typed, { precision: 'start', insensitive: true, space: 'ignore' }) !== null,
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
+}
+
+/** True when the text holds a character of the common CJK range U+4E00..U+9FA5. */
+export function hasChinese(text: string): boolean {
+  return /[\u4e00-\u9fa5]/.test(text)
+}
