@@ -11,7 +11,8 @@ import { onReset } from './state.ts'
 
 export const BOT_AGENT_ID = 'kefu-001'
 const BOT_DELAY_MS = 300
-const MAX_FRAME_BYTES = 16 * 1024
+// 4500 typed characters stay far below this even when every one is escaped in the JSON text
+const MAX_FRAME_BYTES = 64 * 1024
 
 interface Session {
   socket: WebSocket
