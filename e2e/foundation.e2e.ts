@@ -15,6 +15,8 @@ test('the site title is set on every page', async ({ page }) => {
 test('a desktop browser is moved out of the mobile family, query kept', async ({ page }) => {
   await page.goto('#/m_/detail5-1?id=a&subId=b')
   await expect(page).toHaveURL(/#\/detail5-1\?id=a&subId=b$/)
+  // the router takes address changes only once its first page is shown
+  await expect(page.locator('#main')).toBeVisible()
   await page.goto('#/m_/')
   await expect(page).toHaveURL(/#\/$/)
 })
@@ -43,7 +45,9 @@ test('a stale login is cleared by the server and the page reloads without it', a
   })
   await page.goto('#/')
   // the first build carries the stale token; the reload that follows starts logged out
-  await expect.poll(() => menuTokens).toEqual(['stale-token', undefined])
+  await expect
+    .poll(() => [menuTokens[0], menuTokens.length > 1 && menuTokens.at(-1)])
+    .toEqual(['stale-token', undefined])
   expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBeNull()
 })
 
@@ -59,10 +63,13 @@ test('a replaced login stores the token the server hands over and uses it after 
     message: '您的账号已在其他设备登录',
     data: handedOver,
   })
-  await page.reload()
-  await page.waitForRequest(
+  // listen before the reload: the 4050 reply, the second reload and the next request can all come
+  // before the first reload reports its load
+  const withHandedOver = page.waitForRequest(
     (r) => r.url().includes('getTwoLevelsMenu') && r.headers()['token'] === handedOver,
   )
+  await page.reload()
+  await withHandedOver
   expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBe(handedOver)
 })
 
