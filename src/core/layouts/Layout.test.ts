@@ -43,7 +43,12 @@ afterEach(() => {
   vi.mocked(showErrorToast).mockClear()
 })
 
-async function open(fullPath: string) {
+/**
+ * Mounts the frame at `fullPath`. The home layout loads its header menu once the pointer first
+ * enters it (the header is hidden until then), so by default the pointer enters and the menu is
+ * awaited; `pointer: false` leaves the layout untouched.
+ */
+async function open(fullPath: string, { pointer = true } = {}) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -61,6 +66,12 @@ async function open(fullPath: string) {
     global: { plugins: [router], components: { 'svg-icon': SvgIcon } },
   })
   await flushPromises()
+  const layout = wrapper.find('.layout-Layout')
+  if (pointer && layout.exists()) {
+    await layout.trigger('mouseenter')
+    await vi.waitFor(() => expect(wrapper.find('.header-menu').exists()).toBe(true))
+    await flushPromises()
+  }
   return { router, wrapper }
 }
 
@@ -84,7 +95,7 @@ describe('Layout header visibility', () => {
     ['/', false],
     ['/course-detail', true],
   ])('on %s the header waits for the pointer; after it leaves, shown = %s', async (path, staysAfterLeave) => {
-    const { wrapper } = await open(path)
+    const { wrapper } = await open(path, { pointer: false })
     const header = () => wrapper.find('.layout-header')
     expect(header().isVisible()).toBe(false)
     await wrapper.find('.layout-Layout').trigger('mouseenter')
@@ -93,10 +104,25 @@ describe('Layout header visibility', () => {
     expect(header().isVisible()).toBe(staysAfterLeave)
   })
 
-  it('requests the menu while the header is still hidden', async () => {
-    const { wrapper } = await open('/')
+  it('requests the menu while the header is still hidden, and shows it with the header', async () => {
+    let requests = 0
+    server.use(
+      http.get('*/navigationMenu/getTwoLevelsMenu', () => {
+        requests += 1
+        return ok(menu)
+      }),
+    )
+    const { wrapper } = await open('/', { pointer: false })
     expect(wrapper.find('.layout-header').isVisible()).toBe(false)
-    expect(wrapper.findAll('.header-menu > .el-menu-item').map((e) => e.text())).toEqual(['首页', '社区论坛'])
+    expect(requests).toBe(1)
+    await wrapper.find('.layout-Layout').trigger('mouseenter')
+    await vi.waitFor(() =>
+      expect(wrapper.findAll('.header-menu > .el-menu-item').map((e) => e.text())).toEqual([
+        '首页',
+        '社区论坛',
+      ]),
+    )
+    expect(requests).toBe(1)
   })
 })
 

@@ -221,9 +221,10 @@ describe('catalogue pop-up', () => {
   it('opens, highlights the subId entry and leads to its section page', async () => {
     const { router } = await open('/m_/detail5-4?id=g1&subId=c1')
     ;(document.querySelector('.catalog-button') as HTMLElement).click()
-    await flushPromises()
-    const active = document.querySelector('.catalog-entry.is-active')
-    expect(active?.textContent?.trim()).toBe('学习资源')
+    // the pop-up loads with this first tap
+    await vi.waitFor(() =>
+      expect(document.querySelector('.catalog-entry.is-active')?.textContent?.trim()).toBe('学习资源'),
+    )
     const forum = [...document.querySelectorAll('.catalog-entry')].find(
       (e) => e.textContent?.trim() === '社区论坛',
     )

@@ -1,10 +1,11 @@
 // Layouts load with the first page of their family rather than at start-up: one unit per family
-// keeps the other family's kit out of the download.
+// keeps the other family's kit out of the download. The two home layouts load on their own, so a
+// home does not carry what only the section layouts show (side menu, scroll bar, tab rows).
 const desktop = () => import('./desktop-family')
 const mobile = () => import('./mobile-family')
 
 /** Desktop home layout: header, page, footer. */
-export const Layout = () => desktop().then((m) => m.Layout)
+export const Layout = () => import('./Layout.vue')
 /** Desktop section layout with the side menu. */
 export const SectionLayout = () => desktop().then((m) => m.SectionLayout)
 /** Desktop layout without side menu. */
@@ -22,7 +23,7 @@ export const ForumLayout = () =>
 /** Holder of the exam screens. */
 export const ExamLayout = () => desktop().then((m) => m.ExamLayout)
 /** Mobile layout: header, full-height page, tab bar. */
-export const MobileLayout = () => mobile().then((m) => m.MobileLayout)
+export const MobileLayout = () => import('./MobileLayout.vue')
 /** Mobile section layout with its tab rows. */
 export const MobileSectionLayout = () => mobile().then((m) => m.MobileSectionLayout)
 /** Mobile forum layout. */

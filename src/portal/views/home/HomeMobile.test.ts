@@ -74,9 +74,10 @@ describe('mobile home', () => {
   it('opens a tile popup with the phone buttons only', async () => {
     const wrapper = await openHome()
     await wrapper.findAll('.m-tile-cover')[1]?.trigger('click')
-    await flushPromises()
-    const labels = [...document.querySelectorAll('.m-tile-popup .m-tile-button')].map((b) => b.textContent)
-    expect(labels).toEqual(['虚拟仿真', '微课'])
+    // the popup loads with this first tap
+    const labels = () =>
+      [...document.querySelectorAll('.m-tile-popup .m-tile-button')].map((b) => b.textContent)
+    await vi.waitFor(() => expect(labels()).toEqual(['虚拟仿真', '微课']))
   })
 
   it('links a slide only to a route of the app, and gives the video the slide height', async () => {
