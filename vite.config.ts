@@ -6,12 +6,32 @@ import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { selfHostedEditor } from './scripts/self-hosted-editor.ts'
 
+// What every first load executes: the framework, the router and the store, and the HTTP client with
+// the wrappers and helpers the start-up and the homes call. One chunk rather than a dozen tiny
+// shared ones, each of which costs a request and a file's worth of compression.
+const BOOT = new RegExp(
+  [
+    String.raw`node_modules[\\/](@vue|vue|vue-router|pinia|ky|@oxc-project)[\\/]`,
+    String.raw`src[\\/]core[\\/](config\.ts|http[\\/]|store[\\/]|api[\\/](account-api|article-api|encode|navigation-menu-api)\.ts|utils[\\/](safe-url|device|time)\.ts)`,
+    'preload-helper',
+    'plugin-vue_export-helper',
+  ].join('|'),
+)
+// The mobile kit's shared helpers (props, locale, touch, z-index, icon and badge), which nearly every
+// Vant component imports: one chunk instead of a dozen of a few hundred bytes each.
+const VANT_BASE =
+  /node_modules[\\/](vant[\\/]es[\\/](utils|composables|locale|config-provider|badge|icon)[\\/]|@vant[\\/]use[\\/])/
+// The home pages' shared code (sections, news and carousel), one chunk for both families.
+const HOME =
+  /src[\\/]portal[\\/](composables[\\/](home-sections|use-home|after-page-shown)|components[\\/](CarouselVideo\.vue|carousel-player)|api[\\/]swipe-api)/
+
 // Both kits are imported on demand, so a desktop visitor never downloads Vant and a phone never
 // downloads Element Plus: each layout family pulls in only its own kit.
 export default defineConfig({
   base: './',
   plugins: [
-    vue(),
+    // No component of ours or of the kits in use is written with the options API.
+    vue({ features: { optionsAPI: false } }),
     selfHostedEditor(),
     Components({
       dts: false,
@@ -25,11 +45,28 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    modulePreload: {
+      // The start chunk holds the route table, whose lazy views would otherwise each carry the
+      // list of every chunk below them (a quarter of the start chunk). Its imports keep only their
+      // style sheets, which must load with them; the browser then fetches a view's own imports as
+      // it reads them. Imports made from inside lazy chunks keep their full preload lists.
+      resolveDependencies: (_file, deps, { hostId }) =>
+        /(^|[\\/])index-[^\\/]*\.js$/.test(hostId) ? [] : deps,
+    },
     // The contact page is a page of its own beside the application, framed by the about screens.
     rolldownOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         contact: fileURLToPath(new URL('./contact.html', import.meta.url)),
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'boot', test: BOOT, priority: 30 },
+            { name: 'vant-base', test: VANT_BASE, priority: 20 },
+            { name: 'home', test: HOME, priority: 20 },
+          ],
+        },
       },
     },
   },
