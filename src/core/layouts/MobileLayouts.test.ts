@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { http } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive } from 'vue'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import type { MenuNode } from '../api/types'
@@ -95,6 +95,9 @@ beforeEach(() => {
 afterEach(() => {
   document.body.innerHTML = ''
 })
+// The kit measures its sticky rows once more 100 ms after mounting, with no way to cancel it; let
+// that last measure run before the test environment (and its window) is taken down.
+afterAll(() => new Promise<void>((done) => setTimeout(done, 150)))
 
 type Slot = { Component: unknown; route: { path: string; meta: { keepAlive?: boolean } } }
 // The root view's two outlets: one inside the page cache for keepAlive routes, one for the others.
