@@ -13,20 +13,29 @@ const BOOT = new RegExp(
   [
     String.raw`node_modules[\\/](@vue|vue|vue-router|pinia|ky|@oxc-project)[\\/]`,
     String.raw`src[\\/]core[\\/](config\.ts|http[\\/]|store[\\/]|api[\\/](account-api|article-api|encode|navigation-menu-api)\.ts|utils[\\/](safe-url|device|time)\.ts)`,
+    // the frame parts both families' headers share, the page holder of every layout and the icon
+    // component that the start-up registers
+    String.raw`src[\\/](core[\\/]layouts[\\/]menu-items\.ts|core[\\/]components[\\/](Main|SvgIcon)\.vue|assets[\\/]logo\.svg)`,
     'preload-helper',
     'plugin-vue_export-helper',
+    String.raw`^\0?rolldown[:\\/]runtime`,
   ].join('|'),
 )
 // The mobile kit's shared helpers (props, locale, touch, z-index, icon and badge), which nearly every
 // Vant component imports: one chunk instead of a dozen of a few hundred bytes each.
 const VANT_BASE =
-  /node_modules[\\/](vant[\\/]es[\\/](utils|composables|locale|config-provider|badge|icon)[\\/]|@vant[\\/]use[\\/])/
+  /node_modules[\\/](vant[\\/]es[\\/](utils|locale|config-provider|badge|icon)[\\/]|vant[\\/]es[\\/]composables[\\/](use-touch|use-placeholder|use-height|use-route|use-expose|use-global-z-index|on-popup-reopen)\.mjs|@vant[\\/]use[\\/])/
 // The home pages' shared code (sections, news and carousel), one chunk for both families.
 const HOME =
   /src[\\/]portal[\\/](composables[\\/](home-sections|use-home|after-page-shown)|components[\\/](CarouselVideo\.vue|carousel-player)|api[\\/]swipe-api)/
 
 // Both kits are imported on demand, so a desktop visitor never downloads Vant and a phone never
 // downloads Element Plus: each layout family pulls in only its own kit.
+// What the phone's home shows at first: its page, its layout with header and tab bar, and the
+// kit's swipe and tab bar. The section layouts share the frame and so load this chunk too.
+const MOBILE_HOME =
+  /src[\\/](portal[\\/]views[\\/]home[\\/]HomeMobile\.vue|core[\\/]layouts[\\/](MobileLayout|MobileFrame|MobileHeader|MobileTabBar)\.vue)|vant[\\/]es[\\/](swipe|swipe-item|tabbar|tabbar-item)[\\/]/
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -46,6 +55,8 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
     modulePreload: {
+      // Every browser this client supports preloads modules itself.
+      polyfill: false,
       // The start chunk holds the route table, whose lazy views would otherwise each carry the
       // list of every chunk below them (a quarter of the start chunk). Its imports keep only their
       // style sheets, which must load with them; the browser then fetches a view's own imports as
@@ -65,6 +76,7 @@ export default defineConfig({
             { name: 'boot', test: BOOT, priority: 30 },
             { name: 'vant-base', test: VANT_BASE, priority: 20 },
             { name: 'home', test: HOME, priority: 20 },
+            { name: 'mobile-home', test: MOBILE_HOME, priority: 15 },
           ],
         },
       },

@@ -1,26 +1,30 @@
-// The account and profile screens, each the lazy view of its routes.
+import { viewTable } from '../router/view-table'
+
+// The account and profile screens, each the lazy view of its routes, loaded through the table of
+// ./view-loaders.ts.
+const view = viewTable(() => import('./view-loaders'))
 
 /** Desktop login screen. */
-export const LoginDesktop = () => import('./LoginDesktop.vue').then((m) => m.default)
+export const LoginDesktop = view('LoginDesktop')
 /** Mobile login screen. */
-export const LoginMobile = () => import('./LoginMobile.vue').then((m) => m.default)
+export const LoginMobile = view('LoginMobile')
 /** Desktop registration screen. */
-export const RegisterDesktop = () => import('./RegisterDesktop.vue').then((m) => m.default)
+export const RegisterDesktop = view('RegisterDesktop')
 /** Mobile registration screen. */
-export const RegisterMobile = () => import('./RegisterMobile.vue').then((m) => m.default)
+export const RegisterMobile = view('RegisterMobile')
 /** Desktop password reset screen. */
-export const ForgetPwdDesktop = () => import('./ForgetPwdDesktop.vue').then((m) => m.default)
+export const ForgetPwdDesktop = view('ForgetPwdDesktop')
 /** Mobile password reset screen. */
-export const ForgetPwdMobile = () => import('./ForgetPwdMobile.vue').then((m) => m.default)
+export const ForgetPwdMobile = view('ForgetPwdMobile')
 /** Desktop profile. */
-export const SetProfileDesktop = () => import('./SetProfileDesktop.vue').then((m) => m.default)
+export const SetProfileDesktop = view('SetProfileDesktop')
 /** Mobile profile. */
-export const SetProfileMobile = () => import('./SetProfileMobile.vue').then((m) => m.default)
+export const SetProfileMobile = view('SetProfileMobile')
 /** Desktop message-notice page. */
-export const MessageNotify = () => import('./MessageNotify.vue').then((m) => m.default)
+export const MessageNotify = view('MessageNotify')
 /** Mobile nickname page. */
-export const ModifyNickName = () => import('./ModifyNickName.vue').then((m) => m.default)
+export const ModifyNickName = view('ModifyNickName')
 /** Mobile password page. */
-export const ChangePassword = () => import('./ChangePassword.vue').then((m) => m.default)
+export const ChangePassword = view('ChangePassword')
 /** Mobile e-mail binding page. */
-export const UnbindEmail = () => import('./UnbindEmail.vue').then((m) => m.default)
+export const UnbindEmail = view('UnbindEmail')

@@ -95,9 +95,9 @@ beforeEach(() => {
 afterEach(() => {
   document.body.innerHTML = ''
 })
-// The kit measures its sticky rows once more 100 ms after mounting, with no way to cancel it; let
-// that last measure run before the test environment (and its window) is taken down.
-afterAll(() => new Promise<void>((done) => setTimeout(done, 150)))
+// The kit's tab bar measures itself again 100, 200 and 300 ms after mounting, with no way to cancel
+// it; let the last measure run before the test environment (and its window) is taken down.
+afterAll(() => new Promise<void>((done) => setTimeout(done, 350)))
 
 type Slot = { Component: unknown; route: { path: string; meta: { keepAlive?: boolean } } }
 // The root view's two outlets: one inside the page cache for keepAlive routes, one for the others.

@@ -1,8 +1,8 @@
 import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
-import { namedView } from './named-view'
+import { viewTable } from '@/core/router/view-table'
 
-const desktopIntroduce = () => import('./CourseIntroduceDesktop.vue').then((m) => m.default)
-const mobileIntroduce = () => import('./CourseIntroduceMobile.vue').then((m) => m.default)
+// The built screens load through the table of ./view-loaders.ts.
+const view = viewTable(() => import('./view-loaders'))
 
 // Course screens not built yet. Each export is the lazy view of its routes; a screen that gets
 // built replaces its line here with the import of its own component.
@@ -11,45 +11,35 @@ const mobileIntroduce = () => import('./CourseIntroduceMobile.vue').then((m) => 
 export const sectionPage = (name: string) => placeholder(name)
 
 /** Desktop course introduction. */
-export const CourseIntroduceDesktop = namedView('CourseIntroduceDesktop', desktopIntroduce, {
-  variant: 'course',
-})
+export const CourseIntroduceDesktop = view('CourseIntroduceDesktop')
 /** Mobile course introduction. */
-export const CourseIntroduceMobile = namedView('CourseIntroduceMobile', mobileIntroduce, {
-  variant: 'course',
-})
+export const CourseIntroduceMobile = view('CourseIntroduceMobile')
 /** Desktop learning-model course introduction. */
-export const CourseDetailLearningDesktop = namedView('CourseDetailLearningDesktop', desktopIntroduce, {
-  variant: 'learning',
-})
+export const CourseDetailLearningDesktop = view('CourseDetailLearningDesktop')
 /** Mobile learning-model course introduction. */
-export const CourseDetailLearningMobile = namedView('CourseDetailLearningMobile', mobileIntroduce, {
-  variant: 'learning',
-})
+export const CourseDetailLearningMobile = view('CourseDetailLearningMobile')
 /** Desktop teacher course introduction. */
-export const TeachersForumDesktop = namedView('TeachersForumDesktop', desktopIntroduce, {
-  variant: 'teacher',
-})
+export const TeachersForumDesktop = view('TeachersForumDesktop')
 /** Mobile teacher course introduction. */
-export const TeachersForumMobile = namedView('TeachersForumMobile', mobileIntroduce, { variant: 'teacher' })
+export const TeachersForumMobile = view('TeachersForumMobile')
 /** Desktop course info page. */
-export const CourseInfoDesktop = () => import('./CourseInfoDesktop.vue').then((m) => m.default)
+export const CourseInfoDesktop = view('CourseInfoDesktop')
 /** Mobile course info page. */
-export const CourseInfoMobile = () => import('./CourseInfoMobile.vue').then((m) => m.default)
+export const CourseInfoMobile = view('CourseInfoMobile')
 /** Desktop course learning page. */
-export const CourseDetailDesktop = () => import('./CourseDetailDesktop.vue').then((m) => m.default)
+export const CourseDetailDesktop = view('CourseDetailDesktop')
 /** Mobile course learning page. */
-export const CourseDetailMobile = () => import('./CourseDetailMobile.vue').then((m) => m.default)
+export const CourseDetailMobile = view('CourseDetailMobile')
 /** Desktop video-only learning page. */
-export const CourseDetailOnlyDesktop = () => import('./CourseDetailOnlyDesktop.vue').then((m) => m.default)
+export const CourseDetailOnlyDesktop = view('CourseDetailOnlyDesktop')
 /** Mobile video-only learning page. */
-export const CourseDetailOnlyMobile = () => import('./CourseDetailOnlyMobile.vue').then((m) => m.default)
+export const CourseDetailOnlyMobile = view('CourseDetailOnlyMobile')
 /** Desktop single-video page. */
-export const VideoDesktop = () => import('./VideoPageDesktop.vue').then((m) => m.default)
+export const VideoDesktop = view('VideoDesktop')
 /** Mobile single-video page. */
-export const VideoMobile = () => import('./VideoPageMobile.vue').then((m) => m.default)
+export const VideoMobile = view('VideoMobile')
 /** Live stream page. */
-export const Live = () => import('./LivePage.vue').then((m) => m.default)
+export const Live = view('Live')
 /** Desktop micro-lesson page. */
 export const MCourseDetailDesktop = placeholder('MCourseDetailDesktop')
 /** Mobile micro-lesson page. */
@@ -73,8 +63,8 @@ export const TrainTeacherDatabaseDetailDesktop = placeholder('TrainTeacherDataba
 /** Mobile item page of the training database. */
 export const TrainTeacherDatabaseDetailMobile = placeholder('TrainTeacherDatabaseDetailMobile')
 /** The unlinked mobile course list page. */
-export const MCourseList = () => import('./MCourseList.vue').then((m) => m.default)
+export const MCourseList = view('MCourseList')
 /** Mobile PDF page. */
-export const CheckPdf = () => import('./CheckPdf.vue').then((m) => m.default)
+export const CheckPdf = view('CheckPdf')
 /** Mobile resource tree. */
-export const ResourceTree = () => import('./ResourceTree.vue').then((m) => m.default)
+export const ResourceTree = view('ResourceTree')

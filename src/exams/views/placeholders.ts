@@ -1,4 +1,8 @@
 import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
+import { viewTable } from '@/core/router/view-table'
+
+// The built screens load through the table of ./view-loaders.ts.
+const view = viewTable(() => import('./view-loaders'))
 
 // Exam, competition and certificate screens not built yet. Each export is the lazy view of its
 // routes; a screen that gets built replaces its line here with the import of its own component.
@@ -7,33 +11,27 @@ import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
 export const sectionPage = (name: string) => placeholder(name)
 
 /** The question-bank course grids of the certificate programme. */
-export const QuestionBankSection1 = () =>
-  import('../competition/question-bank-sections').then((m) => m.Detail58)
-export const QuestionBankSection2 = () =>
-  import('../competition/question-bank-sections').then((m) => m.Detail582)
-export const QuestionBankSection3 = () =>
-  import('../competition/question-bank-sections').then((m) => m.Detail583)
+export const QuestionBankSection1 = view('QuestionBankSection1')
+export const QuestionBankSection2 = view('QuestionBankSection2')
+export const QuestionBankSection3 = view('QuestionBankSection3')
 
 /** Desktop question-bank download table. */
-export const QuestionBankList = () => import('../competition/QuestionBankList.vue').then((m) => m.default)
+export const QuestionBankList = view('QuestionBankList')
 /** Mobile question-bank file table. */
-export const Details = () => import('../competition/Details.vue').then((m) => m.default)
+export const Details = view('Details')
 /** Score-and-certificate card. */
-export const ScoreCertificateQuery = () =>
-  import('../competition/ScoreCertificateQuery.vue').then((m) => m.default)
+export const ScoreCertificateQuery = view('ScoreCertificateQuery')
 /** Desktop competition materials (a second component of this name is the information list of "/detail5-1"). */
-export const CompetitionMaterials = () => import('../competition/Detail51.vue').then((m) => m.default)
+export const CompetitionMaterials = view('CompetitionMaterials')
 /** Mobile competition materials. */
-export const CompetitionMaterialTable = () =>
-  import('../competition/CompetitionMaterialTable.vue').then((m) => m.default)
+export const CompetitionMaterialTable = view('CompetitionMaterialTable')
 /** Competition-number query. */
-export const CompetitionNumberQuery = () =>
-  import('../competition/CompetitionNumberQuery.vue').then((m) => m.default)
+export const CompetitionNumberQuery = view('CompetitionNumberQuery')
 /** Exam login. */
-export const ExamLogin = () => import('./exam/ExamLogin.vue').then((m) => m.default)
+export const ExamLogin = view('ExamLogin')
 /** The candidate's exam list. */
-export const SelectExamList = () => import('./exam/SelectExamList.vue').then((m) => m.default)
+export const SelectExamList = view('SelectExamList')
 /** The answer sheet. */
-export const ShowCandidateExam = () => import('./exam/ShowCandidateExam.vue').then((m) => m.default)
+export const ShowCandidateExam = view('ShowCandidateExam')
 /** The review of a handed-in paper. */
-export const ReviewCandidateExam = () => import('./exam/ReviewCandidateExam.vue').then((m) => m.default)
+export const ReviewCandidateExam = view('ReviewCandidateExam')

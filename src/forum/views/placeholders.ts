@@ -1,34 +1,38 @@
-// The forum's screens. Each export is the lazy view of its routes, loaded on first use.
+import { viewTable } from '@/core/router/view-table'
+
+// The forum's screens. Each export is the lazy view of its routes, loaded on first use through the
+// table of ./view-loaders.ts.
+const view = viewTable(() => import('./view-loaders'))
 
 /** Desktop article and question lists. */
-export const ForumIndexPage = () => import('./ForumIndexPage.vue')
+export const ForumIndexPage = view('ForumIndexPage')
 /** Mobile article and question lists. */
-export const MobileForumIndexPage = () => import('./MobileForumIndexPage.vue')
+export const MobileForumIndexPage = view('MobileForumIndexPage')
 /** Desktop editor of a new post. */
-export const ForumEditorCreateDesktop = () => import('./ForumEditorCreate.vue')
+export const ForumEditorCreateDesktop = view('ForumEditorCreateDesktop')
 /** Mobile editor of a new post. */
-export const ForumEditorCreateMobile = () => import('./MobileForumEditorCreate.vue')
+export const ForumEditorCreateMobile = view('ForumEditorCreateMobile')
 /** Desktop editor of an existing post. */
-export const ForumEditorEditDesktop = () => import('./ForumEditorEdit.vue')
+export const ForumEditorEditDesktop = view('ForumEditorEditDesktop')
 /** Mobile editor of an existing post. */
-export const ForumEditorEditMobile = () => import('./MobileForumEditorEdit.vue')
+export const ForumEditorEditMobile = view('ForumEditorEditMobile')
 /** Desktop post page. */
-export const ForumPostPage = () => import('./ForumPostPage.vue')
+export const ForumPostPage = view('ForumPostPage')
 /** Mobile post page. */
-export const MobileForumPostPage = () => import('./MobileForumPostPage.vue')
+export const MobileForumPostPage = view('MobileForumPostPage')
 /** Desktop user page. */
-export const ForumUserPage = () => import('./ForumUserPage.vue')
+export const ForumUserPage = view('ForumUserPage')
 /** Mobile user page. */
-export const MobileForumUserPage = () => import('./MobileForumUserPage.vue')
+export const MobileForumUserPage = view('MobileForumUserPage')
 /** Desktop search results. */
-export const ForumSearchPage = () => import('./ForumSearchPage.vue')
+export const ForumSearchPage = view('ForumSearchPage')
 /** Mobile search results. */
-export const MobileForumSearchPage = () => import('./MobileForumSearchPage.vue')
+export const MobileForumSearchPage = view('MobileForumSearchPage')
 /** Desktop notices. */
-export const ForumNotifyPage = () => import('./ForumNotifyPage.vue')
+export const ForumNotifyPage = view('ForumNotifyPage')
 /** Mobile notices. */
-export const MobileForumNotifyPage = () => import('./MobileForumNotifyPage.vue')
+export const MobileForumNotifyPage = view('MobileForumNotifyPage')
 /** Desktop frequently asked question. */
-export const ForumFaqPage = () => import('./ForumFaqPage.vue')
+export const ForumFaqPage = view('ForumFaqPage')
 /** Mobile frequently asked question. */
-export const MobileForumFaqPage = () => import('./MobileForumFaqPage.vue')
+export const MobileForumFaqPage = view('MobileForumFaqPage')

@@ -5,16 +5,18 @@ export const HomeDesktop = () => import('./home/HomeDesktop.vue')
 /** Mobile home page. */
 export const HomeMobile = () => import('./home/HomeMobile.vue')
 /** Chat page. */
-export const Chat = () => import('./ChatPage.vue')
+export const Chat = () => units().then((m) => m.Chat())
 
-// Lazy units: one import each, so the start chunk lists few of them.
-const desktopLists = () => import('./groups/desktop-lists')
-const mobileLists = () => import('./groups/mobile-lists')
-const talentDesktop = () => import('./groups/talent-desktop')
-const talentMobile = () => import('./groups/talent-mobile')
-const smallDesktop = () => import('./groups/small-desktop')
-const smallMobile = () => import('./groups/small-mobile')
-const kitFree = () => import('./groups/kit-free')
+// Lazy units, and the views that load alone, all reached through one table module, so the start
+// chunk lists one import for them rather than one each with its style sheets.
+const units = () => import('./groups/units')
+const desktopLists = () => units().then((m) => m.desktopLists())
+const mobileLists = () => units().then((m) => m.mobileLists())
+const talentDesktop = () => units().then((m) => m.talentDesktop())
+const talentMobile = () => units().then((m) => m.talentMobile())
+const smallDesktop = () => units().then((m) => m.smallDesktop())
+const smallMobile = () => units().then((m) => m.smallMobile())
+const kitFree = () => units().then((m) => m.kitFree())
 
 /** Desktop app download page. */
 export const DownloadAppDesktop = () => smallDesktop().then((m) => m.DownloadAppDesktop)
@@ -27,17 +29,17 @@ export const TalentDetailDesktop = () => talentDesktop().then((m) => m.TalentDet
 /** Mobile talent detail. */
 export const TalentDetailMobile = () => talentMobile().then((m) => m.TalentDetailMobile)
 /** Desktop talent data table. */
-export const TalentDataDesktop = () => import('./talent/TalentDataDesktop.vue').then((m) => m.default)
+export const TalentDataDesktop = () => units().then((m) => m.TalentDataDesktop())
 /** Mobile talent data table. */
-export const TalentDataMobile = () => import('./talent/TalentDataMobile.vue').then((m) => m.default)
+export const TalentDataMobile = () => units().then((m) => m.TalentDataMobile())
 /** Desktop salary query (the chart and the pinyin data load with it). */
-export const SalaryQueryDesktop = () => import('./salary/SalaryQueryDesktop.vue').then((m) => m.default)
+export const SalaryQueryDesktop = () => units().then((m) => m.SalaryQueryDesktop())
 /** Mobile salary query. */
-export const SalaryQueryMobile = () => import('./salary/SalaryQueryMobile.vue').then((m) => m.default)
+export const SalaryQueryMobile = () => units().then((m) => m.SalaryQueryMobile())
 /** Desktop article page. */
-export const InformationDesktop = () => import('./article/InformationDesktop.vue').then((m) => m.default)
+export const InformationDesktop = () => units().then((m) => m.InformationDesktop())
 /** Mobile article page. */
-export const InformationMobile = () => import('./article/InformationMobile.vue').then((m) => m.default)
+export const InformationMobile = () => units().then((m) => m.InformationMobile())
 /** Mobile related-links page. */
 export const AboutLink = () => smallMobile().then((m) => m.AboutLink)
 /** Desktop information list of "/detail5-1". */

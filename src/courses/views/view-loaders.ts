@@ -1,0 +1,52 @@
+// The course screens, reached from the route table through ./placeholders.ts.
+import { namedView } from './named-view'
+
+const desktopIntroduce = () => import('./CourseIntroduceDesktop.vue').then((m) => m.default)
+const mobileIntroduce = () => import('./CourseIntroduceMobile.vue').then((m) => m.default)
+
+/** Desktop course introduction. */
+export const CourseIntroduceDesktop = namedView('CourseIntroduceDesktop', desktopIntroduce, {
+  variant: 'course',
+})
+/** Mobile course introduction. */
+export const CourseIntroduceMobile = namedView('CourseIntroduceMobile', mobileIntroduce, {
+  variant: 'course',
+})
+/** Desktop learning-model course introduction. */
+export const CourseDetailLearningDesktop = namedView('CourseDetailLearningDesktop', desktopIntroduce, {
+  variant: 'learning',
+})
+/** Mobile learning-model course introduction. */
+export const CourseDetailLearningMobile = namedView('CourseDetailLearningMobile', mobileIntroduce, {
+  variant: 'learning',
+})
+/** Desktop teacher course introduction. */
+export const TeachersForumDesktop = namedView('TeachersForumDesktop', desktopIntroduce, {
+  variant: 'teacher',
+})
+/** Mobile teacher course introduction. */
+export const TeachersForumMobile = namedView('TeachersForumMobile', mobileIntroduce, { variant: 'teacher' })
+/** Desktop course info page. */
+export const CourseInfoDesktop = () => import('./CourseInfoDesktop.vue').then((m) => m.default)
+/** Mobile course info page. */
+export const CourseInfoMobile = () => import('./CourseInfoMobile.vue').then((m) => m.default)
+/** Desktop course learning page. */
+export const CourseDetailDesktop = () => import('./CourseDetailDesktop.vue').then((m) => m.default)
+/** Mobile course learning page. */
+export const CourseDetailMobile = () => import('./CourseDetailMobile.vue').then((m) => m.default)
+/** Desktop video-only learning page. */
+export const CourseDetailOnlyDesktop = () => import('./CourseDetailOnlyDesktop.vue').then((m) => m.default)
+/** Mobile video-only learning page. */
+export const CourseDetailOnlyMobile = () => import('./CourseDetailOnlyMobile.vue').then((m) => m.default)
+/** Desktop single-video page. */
+export const VideoDesktop = () => import('./VideoPageDesktop.vue').then((m) => m.default)
+/** Mobile single-video page. */
+export const VideoMobile = () => import('./VideoPageMobile.vue').then((m) => m.default)
+/** Live stream page. */
+export const Live = () => import('./LivePage.vue').then((m) => m.default)
+/** The unlinked mobile course list page. */
+export const MCourseList = () => import('./MCourseList.vue').then((m) => m.default)
+/** Mobile PDF page. */
+export const CheckPdf = () => import('./CheckPdf.vue').then((m) => m.default)
+/** Mobile resource tree. */
+export const ResourceTree = () => import('./ResourceTree.vue').then((m) => m.default)
