@@ -55,14 +55,17 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
     modulePreload: {
-      // Every browser this client supports preloads modules itself.
+      // A browser without module preloading loads the same modules, only later.
       polyfill: false,
-      // The start chunk holds the route table, whose lazy views would otherwise each carry the
-      // list of every chunk below them (a quarter of the start chunk). Its imports keep only their
-      // style sheets, which must load with them; the browser then fetches a view's own imports as
-      // it reads them. Imports made from inside lazy chunks keep their full preload lists.
+      // The start chunk holds the route table; every lazy import written there would carry the list
+      // of every chunk below its view. Those imports keep only their style sheets, which must load
+      // with them, and the browser fetches a view's own imports as it reads them. Imports made
+      // inside lazy chunks keep their lists, less the boot chunk and the bundler's runtime, which
+      // the start chunk has loaded already.
       resolveDependencies: (_file, deps, { hostId }) =>
-        /(^|[\\/])index-[^\\/]*\.js$/.test(hostId) ? [] : deps,
+        /(^|[\\/])index-[^\\/]*\.js$/.test(hostId)
+          ? []
+          : deps.filter((dep) => !/(^|[\\/])(boot|rolldown-runtime)-[^\\/]*\.js$/.test(dep)),
     },
     // The contact page is a page of its own beside the application, framed by the about screens.
     rolldownOptions: {

@@ -33,3 +33,23 @@ describe('push', () => {
     expect(done).not.toHaveBeenCalled()
   })
 })
+
+describe('the first navigation', () => {
+  it('is followed by an address entered while the first page was still loading', async () => {
+    let arrive: () => void = () => undefined
+    const slow = new Promise<{ render: () => null }>((resolve) => {
+      arrive = () => resolve({ render: () => null })
+    })
+    const router = createAppRouter([
+      { path: '/user/setprofile', component: () => slow },
+      { path: '/exam/login', component: { render: () => null } },
+    ])
+    const first = router.push('/user/setprofile')
+    window.location.hash = '#/exam/login?from=menu'
+    window.dispatchEvent(new HashChangeEvent('hashchange'))
+    arrive()
+    await first
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/exam/login?from=menu'))
+    window.location.hash = ''
+  })
+})

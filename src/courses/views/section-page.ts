@@ -15,16 +15,19 @@ function sectionLoader(
 ): Lazy {
   let page: Component | undefined
   return async () => {
-    const [shown, { SECTION_NAVIGATION_IDS }] = await Promise.all([list(), import('./section-navigation')])
+    const [shown, SECTION_NAVIGATION_IDS] = await Promise.all([list(), sectionIds()])
     const values = props(SECTION_NAVIGATION_IDS[section])
     page ??= defineComponent({ name, setup: () => () => h(shown, values) })
     return page
   }
 }
 
-const desktopList = () => import('../components/CourseListDesktop.vue').then((m) => m.default)
-const mobileList = () => import('../components/CourseListMobile.vue').then((m) => m.default)
-const matchGrid = () => import('../components/Match.vue').then((m) => m.default)
+// Reached through the course screens' table, like the other course views.
+const table = () => import('./view-loaders')
+const sectionIds = () => table().then((m) => m.sectionNavigationIds())
+const desktopList = () => table().then((m) => m.desktopList())
+const mobileList = () => table().then((m) => m.mobileList())
+const matchGrid = () => table().then((m) => m.matchGrid())
 
 /** A desktop section page listing the cards of `type` of one section. */
 export const desktopCoursePage = (name: string, type: CardType, section: CourseSectionKey) =>

@@ -50,3 +50,9 @@ export const MCourseList = () => import('./MCourseList.vue').then((m) => m.defau
 export const CheckPdf = () => import('./CheckPdf.vue').then((m) => m.default)
 /** Mobile resource tree. */
 export const ResourceTree = () => import('./ResourceTree.vue').then((m) => m.default)
+
+/** The lists and the grid that the course section pages mount, and the sections' navigation ids. */
+export const desktopList = () => import('../components/CourseListDesktop.vue').then((m) => m.default)
+export const mobileList = () => import('../components/CourseListMobile.vue').then((m) => m.default)
+export const matchGrid = () => import('../components/Match.vue').then((m) => m.default)
+export const sectionNavigationIds = () => import('./section-navigation').then((m) => m.SECTION_NAVIGATION_IDS)
