@@ -12,6 +12,8 @@ import { feedbackRoutes } from './routes/feedback.ts'
 import { mediaRoutes } from './routes/media.ts'
 import { noticeRoutes } from './routes/notice.ts'
 import { forumHeaderRoutes } from './routes/forum-header.ts'
+import { microRoutes } from './routes/micro.ts'
+import { trainingRoutes } from './routes/training.ts'
 import { videoMediaRoutes } from './routes/video-media.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
@@ -100,6 +102,8 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   articleRoutes(app)
   mediaRoutes(app)
   forumHeaderRoutes(app)
+  trainingRoutes(app)
+  microRoutes(app)
   videoMediaRoutes(app)
   return app
 }
