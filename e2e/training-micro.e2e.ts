@@ -168,9 +168,22 @@ test('a visitor who likes a work is sent to the login, the count unchanged', asy
   await page.goto(`#/m-course-detail?id=sec&mCourseId=${work.id}`)
   const badge = page.locator('.m-course-actions .el-badge__content')
   await expect(badge).toHaveText(/\d+/)
+  const start = await badge.textContent()
+  const likes: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/micro/microLike')) likes.push(r.url())
+  })
   await page.locator('.m-course-like').click()
   await expect(page.locator('.el-message--error')).toHaveText('请登录后操作!')
   await expect(page).toHaveURL(new RegExp(`#/login\\?path=m-course-detail&mCourseId=${work.id}&id=sec$`))
+  expect(likes).toEqual([])
+
+  // "播放 " opens the video page of the same work, which needs no login
+  await page.goto(`#/m-course-detail?id=sec&mCourseId=${work.id}`)
+  await expect(badge).toHaveText(start ?? '')
+  await page.getByRole('button', { name: '播放' }).click()
+  await expect(page).toHaveURL(new RegExp(`#/m-course-video\\?id=sec&mCourseId=${work.id}$`))
+  await expect(page.locator('.m-course-video video')).toHaveCount(1)
 })
 
 test('a micro-lesson text with a script or a handler keeps its formatting and runs nothing', async ({
