@@ -4,6 +4,8 @@ const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 // Ports and the built client can be moved, so that two runs on one machine do not meet.
 export const API_PORT = Number(process.env.E2E_API_PORT || 5140)
 export const CLIENT_PORT = Number(process.env.E2E_CLIENT_PORT || 5150)
+// the client of the run is built with VITE_CHAT_PORT set to the same port
+export const CHAT_PORT = Number(process.env.E2E_CHAT_PORT || API_PORT + 5)
 const clientDir = process.env.E2E_DIST || 'dist-e2e'
 const launchOptions = {
   executablePath: chromium,
@@ -51,6 +53,7 @@ export default defineConfig({
     env: {
       DEMO_API_PORT: String(API_PORT),
       DEMO_CLIENT_PORT: String(CLIENT_PORT),
+      DEMO_CHAT_PORT: String(CHAT_PORT),
       DEMO_CLIENT_DIR: clientDir,
       DEMO_TEST_CONTROL: '1',
     },

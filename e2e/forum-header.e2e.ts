@@ -18,20 +18,28 @@ test('the forum search suggests for Chinese from the server and for pinyin lette
   await expect.poll(() => asked).toEqual([' '])
   const suggestions = page.locator('.forum-search-popper:visible .forum-suggestion')
 
-  await box.fill('芯片')
-  await expect(suggestions).toHaveText(['芯片验证中的断言怎么写？', '芯片设计竞赛备赛心得'])
-  expect(asked).toContain('芯片')
+  await box.fill('版图')
+  await expect(suggestions).toHaveText(['CMOS反相器的版图设计要点', '版图DRC报错“metal spacing”怎么改？'])
+  expect(asked).toContain('版图')
 
-  await box.fill('bantu')
-  await expect(suggestions).toHaveText(['模拟电路版图匹配的几个技巧'])
-  expect(asked).not.toContain('bantu')
+  await box.fill('guangke')
+  await expect(suggestions).toHaveText(['光刻机的分辨率由什么决定'])
+  expect(asked).not.toContain('guangke')
+
+  // a title with markup is offered as text and runs nothing
+  await box.fill('img')
+  await expect(suggestions).toHaveText(['<img src=x onerror="window.__xss=1">旧版论坛迁移说明'])
+  expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
+
+  await box.fill('guangke')
+  await expect(suggestions).toHaveText(['光刻机的分辨率由什么决定'])
 
   await suggestions.first().click()
-  await expect(box).toHaveValue('模拟电路版图匹配的几个技巧')
+  await expect(box).toHaveValue('光刻机的分辨率由什么决定')
   await expect(box).toBeFocused()
   await box.press('Enter')
   await expect(page).toHaveURL(/#\/forum\/search\?query=/)
-  expect(decodeURIComponent(page.url().split('query=')[1] ?? '')).toBe('模拟电路版图匹配的几个技巧')
+  expect(decodeURIComponent(page.url().split('query=')[1] ?? '')).toBe('光刻机的分辨率由什么决定')
 
   // markup typed into the box travels and shows as text
   await box.fill('<img src=x onerror=alert(1)>')
@@ -50,9 +58,9 @@ test('logged in, the forum header shows the bell counts and the avatar menu logs
   await expect(page.locator('.forum-bell-dot')).toBeVisible()
   await page.locator('.forum-bell-button').click()
   const notices = page.locator('.el-dropdown-menu:visible .el-dropdown-menu__item')
-  await expect(notices).toHaveText([/点 赞\s*2/, /^\s*评 论\s*$/, /系统通知\s*1/])
-  await notices.first().click()
-  await expect(page).toHaveURL(/#\/forum\/notify\/like$/)
+  await expect(notices).toHaveText([/^\s*点 赞\s*$/, /^\s*评 论\s*$/, /系统通知\s*1/])
+  await notices.last().click()
+  await expect(page).toHaveURL(/#\/forum\/notify\/system$/)
 
   await page.locator('.forum-avatar-button').click()
   const items = page.locator('.el-dropdown-menu:visible .el-dropdown-menu__item')

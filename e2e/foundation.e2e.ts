@@ -94,6 +94,8 @@ test('on a phone, desktop-only pages end empty and redirects land in the mobile 
   await page.goto('#/chat')
   await expect(page).toHaveURL(/#\/m_\/chat$/)
   await expect(page.locator('.app-root')).toBeEmpty()
+  // the profile sends a visitor without a login to the login screen, so log in first
+  await loginThroughScreen(page)
   await page.goto('#/user?from=menu')
   await expect(page).toHaveURL(/#\/m_\/user\/setprofile\?from=menu$/)
   await page.goto('#/m_/detail10-1')

@@ -48,10 +48,14 @@ export type LoginAccount = { mobile: string; password: string }
  * ticked, and waits until the screen has been left.
  */
 export async function submitLoginScreen(page: Page, account: LoginAccount = demoAccount): Promise<void> {
-  const phone = page.getByPlaceholder(/^(手机号|请输入手机号)$/)
+  // A phone shows the desktop screen for a moment before the address moves to its twin: wait for
+  // the screen of the device's own family, or the typing would go to one about to be replaced.
+  const phoneFamily = await page.evaluate(() => /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent))
+  await page.waitForURL((url) => (phoneFamily ? /^#\/m_\/login(\?|$)/ : /^#\/login(\?|$)/).test(url.hash))
+  const phone = page.getByPlaceholder(phoneFamily ? '请输入手机号' : '手机号', { exact: true })
   await phone.fill(account.mobile)
   await page
-    .getByPlaceholder(/^(密码|请输入密码)$/)
+    .getByPlaceholder(phoneFamily ? '请输入密码' : '密码', { exact: true })
     .first()
     .fill(account.password)
   await page.getByText('我已阅读并同意').click()

@@ -1,6 +1,6 @@
 // Runs the end-to-end tests on ports of your choosing, so that several runs can share a machine:
 //   node scripts/e2e-local.mjs 5240 [playwright arguments...]
-// builds the client into dist-e2e-5240 against the API on 5240 and serves it on 5250.
+// builds the client into dist-e2e-5240 against the API on 5240 (chat service on 5245) and serves it on 5250.
 import { spawnSync } from 'node:child_process'
 
 const [portArg, ...rest] = process.argv.slice(2)
@@ -10,7 +10,12 @@ if (!Number.isInteger(apiPort) || apiPort < 1024) {
   process.exit(2)
 }
 const dist = `dist-e2e-${apiPort}`
-const env = { ...process.env, VITE_API_ROOT: `http://127.0.0.1:${apiPort}/` }
+const chatPort = apiPort + 5
+const env = {
+  ...process.env,
+  VITE_API_ROOT: `http://127.0.0.1:${apiPort}/`,
+  VITE_CHAT_PORT: String(chatPort),
+}
 const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env,
@@ -22,6 +27,7 @@ const run = spawnSync('npx', ['playwright', 'test', ...rest], {
     ...process.env,
     E2E_API_PORT: String(apiPort),
     E2E_CLIENT_PORT: String(apiPort + 10),
+    E2E_CHAT_PORT: String(chatPort),
     E2E_DIST: dist,
     E2E_REPORT: `.reports/e2e-${apiPort}.json`,
   },

@@ -28,6 +28,7 @@ run('unit tests', 'npx', [
 const built = run('build', 'npx', ['vite', 'build'])
 const builtE2e = run('build for e2e', 'npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir'], {
   VITE_API_ROOT: E2E_API_ROOT,
+  VITE_CHAT_PORT: '5145',
 })
 if (builtE2e) run('end-to-end tests', 'npx', ['playwright', 'test'])
 if (built) run('bench', 'node', ['scripts/bench.mjs'])

@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_LIVE_STREAM_URL?: string
   readonly VITE_ANALYTICS_SCRIPT_URL?: string
   readonly VITE_ANALYTICS_SITE_ID?: string
+  readonly VITE_INTERACTION_SCORE_KEY?: string
+  readonly VITE_CHAT_URL?: string
+  readonly VITE_CHAT_PORT?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -11,10 +11,16 @@ import { courseRoutes } from './routes/course.ts'
 import { feedbackRoutes } from './routes/feedback.ts'
 import { mediaRoutes } from './routes/media.ts'
 import { noticeRoutes } from './routes/notice.ts'
-import { forumHeaderRoutes } from './routes/forum-header.ts'
 import { microRoutes } from './routes/micro.ts'
 import { trainingRoutes } from './routes/training.ts'
+import { portalRoutes } from './routes/portal.ts'
 import { videoMediaRoutes } from './routes/video-media.ts'
+import { courseListRoutes } from './routes/course-lists.ts'
+import { courseCommentRoutes } from './routes/course-comments.ts'
+import { competitionRoutes } from './routes/competition.ts'
+import { examRoutes } from './routes/exam.ts'
+import { homeRoutes } from './routes/home.ts'
+import { forumRoutes } from './routes/forum.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -101,9 +107,15 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   courseRoutes(app)
   articleRoutes(app)
   mediaRoutes(app)
-  forumHeaderRoutes(app)
   trainingRoutes(app)
   microRoutes(app)
+  portalRoutes(app)
   videoMediaRoutes(app)
+  courseListRoutes(app)
+  courseCommentRoutes(app)
+  competitionRoutes(app)
+  examRoutes(app)
+  homeRoutes(app)
+  forumRoutes(app)
   return app
 }

@@ -10,6 +10,8 @@ export const config = {
   host: env.DEMO_HOST || '127.0.0.1',
   apiPort: int(env.DEMO_API_PORT, 5040),
   clientPort: int(env.DEMO_CLIENT_PORT, 5050),
+  /** Port of the customer-service chat's WebSocket service. */
+  chatPort: int(env.DEMO_CHAT_PORT, 3333),
   clientDir: env.DEMO_CLIENT_DIR || 'dist',
   /** The demo account printed at start. */
   demoMobile: env.DEMO_MOBILE || '13800000000',

@@ -34,3 +34,6 @@ export const analyticsScriptUrl = setting(env.VITE_ANALYTICS_SCRIPT_URL, '')
 export const analyticsSiteId = setting(env.VITE_ANALYTICS_SITE_ID, '')
 
 export const siteTitle = 'VestrelKorvala学院'
+
+/** The site logo on the public web host: the forum's fallback cover, avatar and share picture. */
+export const siteLogoUrl = setting(env.VITE_SITE_LOGO_URL, `${publicSiteRoot}logo.png`)

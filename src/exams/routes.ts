@@ -8,9 +8,11 @@ import {
   Details,
   ExamLogin,
   QuestionBankList,
+  QuestionBankSection1,
+  QuestionBankSection2,
+  QuestionBankSection3,
   ReviewCandidateExam,
   ScoreCertificateQuery,
-  sectionPage,
   SelectExamList,
   ShowCandidateExam,
 } from './views/placeholders'
@@ -19,9 +21,9 @@ import {
 export const examDesktopSections: RouteRecordRaw[] = desktopSections([
   ['5-4-5', QuestionBankList],
   ['5-6', ScoreCertificateQuery],
-  ['5-8-1', sectionPage('Detail5-8')],
-  ['5-8-2', sectionPage('Detail5-8-2')],
-  ['5-8-3', sectionPage('Detail5-8-3')],
+  ['5-8-1', QuestionBankSection1],
+  ['5-8-2', QuestionBankSection2],
+  ['5-8-3', QuestionBankSection3],
   ['7-5', CompetitionMaterials],
   ['7-6', CompetitionNumberQuery],
 ])

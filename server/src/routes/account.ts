@@ -94,6 +94,9 @@ export function accountRoutes(app: FastifyInstance): void {
     if (last && Date.now() - last.sentAt < SMS_RESEND_SECONDS * 1000)
       throw new ApiError(`验证码发送过于频繁，请${SMS_RESEND_SECONDS}秒后再试`)
     smsCodes.set(mobile, { code: config.smsCode, sentAt: Date.now() })
+    // The demo texts nobody: whoever runs it reads the code here (test runs keep their output quiet).
+    if (!config.testControl)
+      console.log(`演示短信: ${mobile.slice(0, 3)}****${mobile.slice(-4)} 的验证码是 ${config.smsCode}`)
     return ok(null, '验证码已发送')
   })
 

@@ -7,6 +7,7 @@ import type {
 } from '../../../src/core/api/types.ts'
 import { bodyFields, field, queryFields, requireField, type Fields } from '../body.ts'
 import { articleById, articles, informationItems, type Article } from '../data/articles.ts'
+import { competitionNewsById } from '../data/portal.ts'
 import { competitionFiles, questionBankFiles, type ListedFile } from '../data/files.ts'
 import { mediaUrl, signedFileUrl } from '../media.ts'
 import { matches, pageArgs, pageOf } from '../paging.ts'
@@ -71,7 +72,9 @@ export function articleRoutes(app: FastifyInstance): void {
   app.post('/article/getNewsByNavigation', async (req) => ok(articlePage(req, bodyFields(req))))
 
   app.get('/article/getArticleInfoById', async (req) => {
-    const article = articleById.get(requireField(queryFields(req), 'id', '文章编号'))
+    const id = requireField(queryFields(req), 'id', '文章编号')
+    // Competition news without an outside link open in the article page too.
+    const article = articleById.get(id) ?? competitionNewsById.get(id)
     if (!article) throw new ApiError('文章不存在')
     const item: ArticleItem = { ...listItem(req, article), content: body(req, article) }
     return ok(item)

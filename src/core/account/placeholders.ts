@@ -1,29 +1,26 @@
-import { lazyPlaceholder as placeholder } from '../router/lazy-placeholder'
-
-// Account and profile screens not built yet. Each export is the lazy view of its routes; a screen
-// that gets built replaces its line here with the import of its own component.
+// The account and profile screens, each the lazy view of its routes.
 
 /** Desktop login screen. */
-export const LoginDesktop = () => import('./LoginDesktop.vue')
+export const LoginDesktop = () => import('./LoginDesktop.vue').then((m) => m.default)
 /** Mobile login screen. */
-export const LoginMobile = () => import('./LoginMobile.vue')
+export const LoginMobile = () => import('./LoginMobile.vue').then((m) => m.default)
 /** Desktop registration screen. */
-export const RegisterDesktop = () => import('./RegisterDesktop.vue')
+export const RegisterDesktop = () => import('./RegisterDesktop.vue').then((m) => m.default)
 /** Mobile registration screen. */
-export const RegisterMobile = () => import('./RegisterMobile.vue')
+export const RegisterMobile = () => import('./RegisterMobile.vue').then((m) => m.default)
 /** Desktop password reset screen. */
-export const ForgetPwdDesktop = () => import('./ForgetPwdDesktop.vue')
+export const ForgetPwdDesktop = () => import('./ForgetPwdDesktop.vue').then((m) => m.default)
 /** Mobile password reset screen. */
-export const ForgetPwdMobile = () => import('./ForgetPwdMobile.vue')
+export const ForgetPwdMobile = () => import('./ForgetPwdMobile.vue').then((m) => m.default)
 /** Desktop profile. */
-export const SetProfileDesktop = placeholder('SetProfileDesktop')
+export const SetProfileDesktop = () => import('./SetProfileDesktop.vue').then((m) => m.default)
 /** Mobile profile. */
-export const SetProfileMobile = placeholder('SetProfileMobile')
+export const SetProfileMobile = () => import('./SetProfileMobile.vue').then((m) => m.default)
 /** Desktop message-notice page. */
-export const MessageNotify = placeholder('MessageNotify')
+export const MessageNotify = () => import('./MessageNotify.vue').then((m) => m.default)
 /** Mobile nickname page. */
-export const ModifyNickName = placeholder('ModifyNickName')
+export const ModifyNickName = () => import('./ModifyNickName.vue').then((m) => m.default)
 /** Mobile password page. */
-export const ChangePassword = placeholder('ChangePassword')
+export const ChangePassword = () => import('./ChangePassword.vue').then((m) => m.default)
 /** Mobile e-mail binding page. */
-export const UnbindEmail = placeholder('UnbindEmail')
+export const UnbindEmail = () => import('./UnbindEmail.vue').then((m) => m.default)

@@ -1,6 +1,9 @@
 import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
 import { namedView } from './named-view'
 
+const desktopIntroduce = () => import('./CourseIntroduceDesktop.vue').then((m) => m.default)
+const mobileIntroduce = () => import('./CourseIntroduceMobile.vue').then((m) => m.default)
+
 // One screen serves both training collections; it tells them apart by its path.
 const trainingListDesktop = () => import('./training/TrainingListDesktop.vue').then((m) => m.default)
 const trainingListMobile = () => import('./training/TrainingListMobile.vue').then((m) => m.default)
@@ -14,29 +17,39 @@ const trainingDetailMobile = () => import('./training/TrainingDetailMobile.vue')
 export const sectionPage = (name: string) => placeholder(name)
 
 /** Desktop course introduction. */
-export const CourseIntroduceDesktop = placeholder('CourseIntroduceDesktop')
+export const CourseIntroduceDesktop = namedView('CourseIntroduceDesktop', desktopIntroduce, {
+  variant: 'course',
+})
 /** Mobile course introduction. */
-export const CourseIntroduceMobile = placeholder('CourseIntroduceMobile')
+export const CourseIntroduceMobile = namedView('CourseIntroduceMobile', mobileIntroduce, {
+  variant: 'course',
+})
 /** Desktop learning-model course introduction. */
-export const CourseDetailLearningDesktop = placeholder('CourseDetailLearningDesktop')
+export const CourseDetailLearningDesktop = namedView('CourseDetailLearningDesktop', desktopIntroduce, {
+  variant: 'learning',
+})
 /** Mobile learning-model course introduction. */
-export const CourseDetailLearningMobile = placeholder('CourseDetailLearningMobile')
+export const CourseDetailLearningMobile = namedView('CourseDetailLearningMobile', mobileIntroduce, {
+  variant: 'learning',
+})
 /** Desktop teacher course introduction. */
-export const TeachersForumDesktop = placeholder('TeachersForumDesktop')
+export const TeachersForumDesktop = namedView('TeachersForumDesktop', desktopIntroduce, {
+  variant: 'teacher',
+})
 /** Mobile teacher course introduction. */
-export const TeachersForumMobile = placeholder('TeachersForumMobile')
+export const TeachersForumMobile = namedView('TeachersForumMobile', mobileIntroduce, { variant: 'teacher' })
 /** Desktop course info page. */
-export const CourseInfoDesktop = placeholder('CourseInfo')
+export const CourseInfoDesktop = () => import('./CourseInfoDesktop.vue').then((m) => m.default)
 /** Mobile course info page. */
-export const CourseInfoMobile = placeholder('CourseInfoMobile')
+export const CourseInfoMobile = () => import('./CourseInfoMobile.vue').then((m) => m.default)
 /** Desktop course learning page. */
-export const CourseDetailDesktop = placeholder('CourseDetail')
+export const CourseDetailDesktop = () => import('./CourseDetailDesktop.vue').then((m) => m.default)
 /** Mobile course learning page. */
-export const CourseDetailMobile = placeholder('CourseDetail')
+export const CourseDetailMobile = () => import('./CourseDetailMobile.vue').then((m) => m.default)
 /** Desktop video-only learning page. */
-export const CourseDetailOnlyDesktop = placeholder('Course3-2-1')
+export const CourseDetailOnlyDesktop = () => import('./CourseDetailOnlyDesktop.vue').then((m) => m.default)
 /** Mobile video-only learning page. */
-export const CourseDetailOnlyMobile = placeholder('Course3-2-1')
+export const CourseDetailOnlyMobile = () => import('./CourseDetailOnlyMobile.vue').then((m) => m.default)
 /** Desktop single-video page. */
 export const VideoDesktop = () => import('./VideoPageDesktop.vue').then((m) => m.default)
 /** Mobile single-video page. */
@@ -82,11 +95,11 @@ export const TrainTeacherDatabaseDetailMobile = namedView(
   {},
 )
 /** The unlinked mobile course list page. */
-export const MCourseList = placeholder('MCourseList')
+export const MCourseList = () => import('./MCourseList.vue').then((m) => m.default)
 /** Mobile PDF page. */
 export const CheckPdf = () => import('./CheckPdf.vue').then((m) => m.default)
 /** Mobile resource tree. */
-export const ResourceTree = placeholder('Detail5-4-1')
+export const ResourceTree = () => import('./ResourceTree.vue').then((m) => m.default)
 /** Desktop micro-lesson competition page. */
 export const MicroThemesDesktop = () => import('./micro/MicroThemesDesktop.vue').then((m) => m.default)
 /** Mobile micro-lesson competition page. */

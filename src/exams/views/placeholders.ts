@@ -6,23 +6,32 @@ import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
 /** A thin section page not built yet, bearing the component name `name`; one call per distinct page. */
 export const sectionPage = (name: string) => placeholder(name)
 
+/** The question-bank course grids of the certificate programme. */
+export const QuestionBankSection1 = () =>
+  import('../competition/question-bank-sections').then((m) => m.Detail58)
+export const QuestionBankSection2 = () =>
+  import('../competition/question-bank-sections').then((m) => m.Detail582)
+export const QuestionBankSection3 = () =>
+  import('../competition/question-bank-sections').then((m) => m.Detail583)
+
 /** Desktop question-bank download table. */
-export const QuestionBankList = placeholder('QuestionBankList')
+export const QuestionBankList = () => import('../competition/QuestionBankList.vue')
 /** Mobile question-bank file table. */
-export const Details = placeholder('Details')
+export const Details = () => import('../competition/Details.vue')
 /** Score-and-certificate card. */
-export const ScoreCertificateQuery = placeholder('ScoreCertificateQuery')
+export const ScoreCertificateQuery = () => import('../competition/ScoreCertificateQuery.vue')
 /** Desktop competition materials (a second component of this name is the information list of "/detail5-1"). */
-export const CompetitionMaterials = placeholder('Detail51')
+export const CompetitionMaterials = () => import('../competition/Detail51.vue')
 /** Mobile competition materials. */
-export const CompetitionMaterialTable = placeholder('CompetitionMaterialTable')
+export const CompetitionMaterialTable = () => import('../competition/CompetitionMaterialTable.vue')
 /** Competition-number query. */
-export const CompetitionNumberQuery = placeholder('CompetitionNumberQuery')
+export const CompetitionNumberQuery = () => import('../competition/CompetitionNumberQuery.vue')
+
 /** Exam login. */
-export const ExamLogin = placeholder('login')
+export const ExamLogin = () => import('./exam/ExamLogin.vue').then((m) => m.default)
 /** The candidate's exam list. */
-export const SelectExamList = placeholder('SelectExamList')
+export const SelectExamList = () => import('./exam/SelectExamList.vue').then((m) => m.default)
 /** The answer sheet. */
-export const ShowCandidateExam = placeholder('ShowCandidateExam')
+export const ShowCandidateExam = () => import('./exam/ShowCandidateExam.vue').then((m) => m.default)
 /** The review of a handed-in paper. */
-export const ReviewCandidateExam = placeholder('ReviewCandidateExam')
+export const ReviewCandidateExam = () => import('./exam/ReviewCandidateExam.vue').then((m) => m.default)

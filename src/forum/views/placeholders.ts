@@ -1,37 +1,34 @@
-import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
-
-// Forum screens not built yet. Each export is the lazy view of its routes; a screen that gets
-// built replaces its line here with the import of its own component.
+// The forum's screens. Each export is the lazy view of its routes, loaded on first use.
 
 /** Desktop article and question lists. */
-export const ForumIndexPage = placeholder('ForumIndexPage')
+export const ForumIndexPage = () => import('./ForumIndexPage.vue')
 /** Mobile article and question lists. */
-export const MobileForumIndexPage = placeholder('MobileForumIndexPage')
+export const MobileForumIndexPage = () => import('./MobileForumIndexPage.vue')
 /** Desktop editor of a new post. */
-export const ForumEditorCreateDesktop = placeholder('ForumEditorCreate')
+export const ForumEditorCreateDesktop = () => import('./ForumEditorCreate.vue')
 /** Mobile editor of a new post. */
-export const ForumEditorCreateMobile = placeholder('ForumEditorCreate')
+export const ForumEditorCreateMobile = () => import('./MobileForumEditorCreate.vue')
 /** Desktop editor of an existing post. */
-export const ForumEditorEditDesktop = placeholder('ForumEditorEdit')
+export const ForumEditorEditDesktop = () => import('./ForumEditorEdit.vue')
 /** Mobile editor of an existing post. */
-export const ForumEditorEditMobile = placeholder('ForumEditorEdit')
+export const ForumEditorEditMobile = () => import('./MobileForumEditorEdit.vue')
 /** Desktop post page. */
-export const ForumPostPage = placeholder('ForumPostPage')
+export const ForumPostPage = () => import('./ForumPostPage.vue')
 /** Mobile post page. */
-export const MobileForumPostPage = placeholder('MobileForumPostPage')
+export const MobileForumPostPage = () => import('./MobileForumPostPage.vue')
 /** Desktop user page. */
-export const ForumUserPage = placeholder('ForumUserPage')
+export const ForumUserPage = () => import('./ForumUserPage.vue')
 /** Mobile user page. */
-export const MobileForumUserPage = placeholder('MobileForumUserPage')
+export const MobileForumUserPage = () => import('./MobileForumUserPage.vue')
 /** Desktop search results. */
-export const ForumSearchPage = placeholder('ForumSearchPage')
+export const ForumSearchPage = () => import('./ForumSearchPage.vue')
 /** Mobile search results. */
-export const MobileForumSearchPage = placeholder('MobileForumSearchPage')
+export const MobileForumSearchPage = () => import('./MobileForumSearchPage.vue')
 /** Desktop notices. */
-export const ForumNotifyPage = placeholder('ForumNotifyPage')
+export const ForumNotifyPage = () => import('./ForumNotifyPage.vue')
 /** Mobile notices. */
-export const MobileForumNotifyPage = placeholder('MobileForumNotifyPage')
+export const MobileForumNotifyPage = () => import('./MobileForumNotifyPage.vue')
 /** Desktop frequently asked question. */
-export const ForumFaqPage = placeholder('ForumFaqPage')
+export const ForumFaqPage = () => import('./ForumFaqPage.vue')
 /** Mobile frequently asked question. */
-export const MobileForumFaqPage = placeholder('MobileForumFaqPage')
+export const MobileForumFaqPage = () => import('./MobileForumFaqPage.vue')

@@ -1,0 +1,170 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
+
+const TEACHER = { mobile: '13900000001', password: 'Korvala@2027' }
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request)
+})
+
+async function tokenOf(request: APIRequestContext, who: { mobile: string; password: string }) {
+  const reply = await request.post(`${apiBase}accountLogin`, {
+    form: { ...who, remember: 'false', type: '0' },
+  })
+  return ((await reply.json()) as { data: string }).data
+}
+
+interface Row {
+  id: string
+  title: string
+  createBy: string
+}
+
+async function homeList(request: APIRequestContext, type: 1 | 2): Promise<Row[]> {
+  const reply = await request.post(`${apiBase}post/getPostHomeList`, {
+    form: { page: 1, pageSize: 50, sortId: '', rankType: '1', type },
+  })
+  return ((await reply.json()) as { data: { list: Row[] } }).data.list
+}
+
+async function apiCall(
+  request: APIRequestContext,
+  token: string,
+  method: 'GET' | 'POST',
+  path: string,
+  form?: Record<string, string>,
+) {
+  const reply = await request.fetch(`${apiBase}${path}`, { method, headers: { token }, form })
+  return (await reply.json()) as { state: number; data: unknown }
+}
+
+function watchScripts(page: Page): void {
+  // any script that the hostile post smuggles in would set this flag
+  void page.addInitScript(() => {
+    Object.defineProperty(window, '__xss', {
+      set() {
+        document.title = 'XSS RAN'
+      },
+    })
+  })
+}
+
+test('a visitor reads the index, switches order and category, and opens a post', async ({ page }) => {
+  await page.goto('#/forum')
+  await expect(page.locator('.forum-nav li').first()).toContainText('芯片设计')
+  const cards = page.locator('.forum-list-item')
+  await expect(cards.first()).toBeVisible()
+  await expect(page.locator('.forum-side')).toContainText('常见问题')
+  await page.getByText('热榜', { exact: true }).click()
+  await expect(page.locator('.forum-list-item .hot').first()).toBeVisible()
+  await page.locator('.forum-nav li', { hasText: '封装测试' }).click()
+  await expect(cards.first()).toBeVisible()
+  const title = (await cards.first().locator('.title').textContent())?.trim() ?? ''
+  await cards.first().locator('.title').click()
+  await expect(page).toHaveURL(/#\/forum\/post\//)
+  await expect(page.locator('.forum-post h1')).toHaveText(title)
+  await expect(page).toHaveTitle(title)
+  await expect(page.locator('.forum-post .meta')).toContainText('文章被阅读：')
+})
+
+test('a post whose body and title carry script runs nothing', async ({ page, request }) => {
+  watchScripts(page)
+  const hostile = (await homeList(request, 1)).find((r) => r.title.includes('旧版论坛'))
+  expect(hostile).toBeDefined()
+  await page.goto(`#/forum/post/${hostile?.id}`)
+  await expect(page.locator('.forum-post .content')).toContainText('旧版论坛的帖子已迁移完毕')
+  await expect(page.locator('.forum-post .content script')).toHaveCount(0)
+  await expect(page.locator('.forum-post .content [onerror]')).toHaveCount(0)
+  await expect(page.locator('.forum-post .content a[href^="javascript"]')).toHaveCount(0)
+  // the title is shown as the text it is
+  await expect(page.locator('.forum-post h1')).toContainText('<img src=x onerror=')
+  await expect(page).not.toHaveTitle('XSS RAN')
+})
+
+test('logged out, liking sends the visitor to the login screen and back to the post', async ({
+  page,
+  request,
+}) => {
+  const [first] = await homeList(request, 1)
+  await page.goto(`#/forum/post/${first?.id}`)
+  await page.locator('.op-bar .op', { hasText: '点赞' }).click()
+  await expect(page.getByText('请登录后操作!')).toBeVisible()
+  await expect(page).toHaveURL(new RegExp(`#/login\\?path=forum(%2F|/)post(%2F|/)${first?.id}`))
+})
+
+test('a user likes, collects, comments, replies and reports on an article', async ({ page, request }) => {
+  const token = await demoToken(request)
+  const article = (await homeList(request, 1)).find((r) => r.createBy !== '' && r.title.includes('CMOS'))
+  await openLoggedIn(page, `/forum/post/${article?.id}`, token)
+  const bar = page.locator('.op-bar')
+  await expect(bar).toBeVisible()
+
+  await bar.locator('.op', { hasText: '点赞' }).click()
+  await expect(bar.locator('.op.active', { hasText: '点赞 1' })).toBeVisible()
+  await bar.locator('.op', { hasText: '收藏' }).click()
+  await expect(bar.locator('.op.active', { hasText: '收藏' })).toBeVisible()
+
+  await bar.locator('.op', { hasText: '添加评论' }).click()
+  const dialog = page.locator('.el-dialog', { hasText: '添加评论' })
+  await dialog.getByPlaceholder('请输入评论...').fill('讲得很透彻 <b>谢谢</b>')
+  await dialog.getByRole('button', { name: '评论' }).click()
+  await expect(page.getByText('评论成功!')).toBeVisible()
+  const item = page.locator('.el-dialog .comment-item').first()
+  await expect(item.locator('.text')).toHaveText('讲得很透彻 <b>谢谢</b>')
+  await expect(bar).toContainText('已有1条评论')
+
+  await item.locator('.actions span', { hasText: '回复' }).click()
+  await item.getByPlaceholder('回复 芯片小白  ...').fill('补充一句')
+  await item.locator('.reply-box').getByRole('button', { name: '评论' }).click()
+  await expect(item.locator('.sub-comment .text')).toHaveText('补充一句')
+
+  await item.locator('> .main > .actions span', { hasText: '举报' }).click()
+  const report = page.locator('.el-dialog', { hasText: '举报' }).last()
+  await report.getByRole('button', { name: '确认' }).click()
+  await expect(report.getByText('请选择举报主题')).toBeVisible()
+  await expect(report.getByText('请输入举报理由')).toBeVisible()
+  await report.getByRole('button', { name: '其他问题' }).click()
+  await report.getByPlaceholder('请输入举报理由').fill('广告')
+  await report.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('举报成功!')).toBeVisible()
+
+  // the server kept the like and the collection
+  const reloaded = await apiCall(request, token, 'GET', `post/getPostDetailInfo?id=${article?.id}`)
+  expect(reloaded.data).toMatchObject({ like: true, collect: true, commentCount: 2 })
+})
+
+test("the question's author accepts an answer", async ({ page, request }) => {
+  const token = await demoToken(request)
+  const teacher = await tokenOf(request, TEACHER)
+  const questions = await homeList(request, 2)
+  const own = questions.find((q) => q.title.includes('metal spacing'))
+  await apiCall(request, teacher, 'POST', 'postComment/publishComment', {
+    postId: own?.id ?? '',
+    commentContent: '把其中一条线换到上一层金属。',
+    replyTo: '',
+  })
+  await openLoggedIn(page, `/forum/post/${own?.id}`, token)
+  const answer = page.locator('.inline-comments .comment-item', { hasText: '换到上一层金属' })
+  await answer.getByRole('button', { name: '采纳' }).click()
+  await page.locator('.el-message-box').getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('采纳成功!')).toBeVisible()
+  await expect(answer).toContainText('该回答已被采纳')
+  await expect(page.getByRole('button', { name: '采纳' })).toHaveCount(0)
+  // questions have no collect entry
+  await expect(page.locator('.op-bar .op', { hasText: '收藏' })).toHaveCount(0)
+})
+
+test('a phone reads the forum index and a post with its comments inline @phone', async ({
+  page,
+  request,
+}) => {
+  await page.goto('#/forum')
+  await expect(page).toHaveURL(/#\/m_\/forum$/)
+  const card = page.locator('.forum-list-item.mobile').first()
+  await expect(card).toBeVisible()
+  const first = (await homeList(request, 1)).find((r) => r.title.includes('前端设计'))
+  await page.goto(`#/forum/post/${first?.id}`)
+  await expect(page).toHaveURL(/#\/m_\/forum\/post\//)
+  await expect(page.locator('.forum-post h1')).toHaveText(first?.title ?? '')
+  await expect(page.locator('.comments .comment-item').first()).toContainText('写得很清楚')
+})

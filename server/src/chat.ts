@@ -1,0 +1,168 @@
+import { WebSocketServer, type RawData, type WebSocket } from 'ws'
+import type { ChatFrame, ChatMessage } from '../../src/portal/api/types.ts'
+import { onReset } from './state.ts'
+
+/**
+ * The customer-service chat of the demo: a WebSocket service on a port of its own. A connection
+ * registers a user (a visitor id or an account id) and is assigned an agent; the bot agent answers
+ * every message in Chinese. End-to-end tests can silence the bot and speak for the agent through
+ * the control functions below (served under /__test/chat/ by the API).
+ */
+
+export const BOT_AGENT_ID = 'kefu-001'
+const BOT_DELAY_MS = 300
+const MAX_FRAME_BYTES = 16 * 1024
+
+interface Session {
+  socket: WebSocket
+  userId: string
+  agentId: string
+}
+
+/** What a client sent, as the tests read it back. */
+export interface ReceivedFrame {
+  userId: string
+  frame: unknown
+}
+
+const sessions = new Set<Session>()
+let received: ReceivedFrame[] = []
+let botEnabled = true
+
+onReset(() => {
+  received = []
+  botEnabled = true
+  // Connections of an earlier test end cleanly, so their pages never hear another test's agent.
+  for (const s of sessions) s.socket.close(1000, 'reset')
+  sessions.clear()
+})
+
+function send(socket: WebSocket, frame: ChatFrame | string): void {
+  if (socket.readyState === socket.OPEN)
+    socket.send(typeof frame === 'string' ? frame : JSON.stringify(frame))
+}
+
+function parse(data: RawData): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(data.toString())
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null
+  } catch {
+    return null
+  }
+}
+
+const ANSWERS: Array<[RegExp, string]> = [
+  [/课程|视频|学习/, '课程与视频请在首页「课程资源」中查看，登录后即可开始学习。'],
+  [/考试|证书|成绩/, '考试与证书相关事宜请在「1+X证书管理」中查询，考试时间以通知为准。'],
+  [/大赛|比赛|赛项/, '赛项预告与资料下载请访问「Vestrel创芯英才计划」栏目。'],
+  [/你好|您好|在吗/, '您好！我是VestrelKorvala学院客服，很高兴为您服务。'],
+]
+
+/** The bot's answer: a rule's text, or an acknowledgement that quotes the message. */
+export function botAnswer(content: string): string {
+  for (const [pattern, answer] of ANSWERS) if (pattern.test(content)) return answer
+  return `已收到您的消息：「${content}」。人工客服稍后为您解答，请耐心等待。`
+}
+
+function onMessage(session: Session, data: RawData): void {
+  const frame = parse(data)
+  if (!frame) return
+  const message = frame as Partial<ChatMessage> & Record<string, unknown>
+  const claimed = message.type === 'REGISTER' && typeof message.userId === 'string' ? message.userId : ''
+  received.push({ userId: claimed || session.userId, frame })
+  if (message.type === 'REGISTER') {
+    if (typeof message.userId !== 'string' || message.userId === '') {
+      send(session.socket, { status: -1, msg: '注册失败：缺少用户标识' })
+      return
+    }
+    session.userId = message.userId
+    session.agentId = BOT_AGENT_ID
+    send(session.socket, { data: { type: 'REGISTER', serve: session.agentId } })
+    return
+  }
+  if (message.type !== 'SINGLE_SENDING') return
+  // A message counts only from the id this connection registered, to the agent it was given.
+  if (!session.userId || message.fromUserId !== session.userId) {
+    send(session.socket, { status: -1, msg: '消息未送达：请先连接客服' })
+    return
+  }
+  if (message.toUserId !== session.agentId) {
+    send(session.socket, { status: -1, msg: '消息未送达：客服尚未接入' })
+    return
+  }
+  const content = typeof message.content === 'string' ? message.content : ''
+  if (!botEnabled || content === '') return
+  const agentId = session.agentId
+  setTimeout(() => {
+    if (sessions.has(session) && session.agentId === agentId)
+      send(session.socket, {
+        data: { content: botAnswer(content), fromUserId: agentId, type: 'SINGLE_SENDING' },
+      })
+  }, BOT_DELAY_MS)
+}
+
+/** Starts the chat service; resolves once it listens. */
+export function startChatServer(host: string, port: number): Promise<WebSocketServer> {
+  return new Promise((resolve, reject) => {
+    const server = new WebSocketServer({ host, port, maxPayload: MAX_FRAME_BYTES })
+    server.once('error', reject)
+    server.once('listening', () => {
+      server.off('error', reject)
+      resolve(server)
+    })
+    server.on('connection', (socket) => {
+      const session: Session = { socket, userId: '', agentId: '' }
+      sessions.add(session)
+      socket.on('message', (data) => onMessage(session, data))
+      socket.on('close', () => sessions.delete(session))
+      socket.on('error', () => sessions.delete(session))
+    })
+  })
+}
+
+// ---- test control ----
+
+function targets(userId: string | undefined): Session[] {
+  return [...sessions].filter((s) => s.userId !== '' && (!userId || s.userId === userId))
+}
+
+/** Sends a frame (or raw text) to the registered connections of a user, or of everyone; returns how many. */
+export function pushFrame(userId: string | undefined, frame: ChatFrame | string): number {
+  const to = targets(userId)
+  for (const s of to) send(s.socket, frame)
+  return to.length
+}
+
+/** Assigns another agent and tells the client with a new registration reply. */
+export function assignAgent(userId: string | undefined, agentId: string): number {
+  const to = targets(userId)
+  for (const s of to) {
+    s.agentId = agentId
+    send(s.socket, { data: { type: 'REGISTER', serve: agentId } })
+  }
+  return to.length
+}
+
+/** Ends connections: cleanly (close frame) or abruptly, as a network failure would. */
+export function dropConnections(userId: string | undefined, abrupt: boolean): number {
+  const to = targets(userId)
+  for (const s of to) {
+    if (abrupt) s.socket.terminate()
+    else s.socket.close(1000, 'bye')
+  }
+  return to.length
+}
+
+export function setBotEnabled(on: boolean): void {
+  botEnabled = on
+}
+
+export function receivedFrames(): ReceivedFrame[] {
+  return received
+}
+
+export function registeredUsers(): string[] {
+  return targets(undefined).map((s) => s.userId)
+}

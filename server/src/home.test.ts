@@ -1,0 +1,34 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { ResponseEnvelope } from '../../src/core/api/types.ts'
+import type { SwipeItem } from '../../src/portal/api/types.ts'
+import { buildApp } from './app.ts'
+
+let app: FastifyInstance
+beforeAll(async () => {
+  app = await buildApp()
+})
+afterAll(() => app.close())
+
+describe('home carousel', () => {
+  it('lists a linked picture, a video and a plain picture on the host the client named', async () => {
+    const reply = await app.inject({ url: '//swipe/getSwipeList', headers: { host: '127.0.0.1:5999' } })
+    const body = reply.json<ResponseEnvelope<SwipeItem[]>>()
+    expect(body.state).toBe(200)
+    expect(body.data.map((s) => s.type)).toEqual(['jpg', 'mp4', 'jpg'])
+    expect(body.data.every((s) => s.picture.startsWith('http://127.0.0.1:5999/media/'))).toBe(true)
+    expect(body.data[0]?.link).toMatch(/^\/detail3-1\?id=/)
+    // the video's address is long enough for a saved position of its own
+    expect(body.data[1]?.picture.length).toBeGreaterThan(71)
+  })
+
+  it.each([
+    ['/media/swipe/train.svg', 200],
+    ['/media/swipe/nothing.svg', 404],
+  ])('serves the banner %s with %i', async (url, status) => {
+    const reply = await app.inject({ url })
+    expect(reply.statusCode).toBe(status)
+    if (status === 200) expect(reply.headers['content-type']).toContain('image/svg+xml')
+  })
+})

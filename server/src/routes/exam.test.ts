@@ -1,0 +1,233 @@
+// @vitest-environment node
+import { createCipheriv } from 'node:crypto'
+import type { FastifyInstance } from 'fastify'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { ResponseEnvelope } from '../../../src/core/api/types.ts'
+import type {
+  AnsweredExamPaper,
+  ExamListReply,
+  ExamPaper,
+  InteractionStatusItem,
+} from '../../../src/exams/api/exam-types.ts'
+import { buildApp } from '../app.ts'
+import { examConfig } from '../data/exam.ts'
+import { resetState } from '../state.ts'
+
+const HOST = '127.0.0.1:5999'
+let app: FastifyInstance
+
+beforeAll(async () => {
+  app = await buildApp()
+})
+afterAll(() => app.close())
+beforeEach(() => resetState())
+
+function multipart(parts: Record<string, string>) {
+  const boundary = '----exam-boundary'
+  const payload =
+    Object.entries(parts)
+      .map(
+        ([name, value]) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`
+  return { payload, 'content-type': `multipart/form-data; boundary=${boundary}` }
+}
+
+async function post<T>(url: string, parts: Record<string, string> | null, token?: string) {
+  const headers: Record<string, string> = { host: HOST }
+  if (token) headers.token = token
+  let payload: string | undefined
+  if (parts) {
+    const body = multipart(parts)
+    headers['content-type'] = body['content-type']
+    payload = body.payload
+  }
+  const reply = await app.inject({ method: 'POST', url, headers, payload })
+  return reply.json<ResponseEnvelope<T>>()
+}
+
+async function get<T>(url: string, token?: string) {
+  const reply = await app.inject({
+    method: 'GET',
+    url,
+    headers: token ? { host: HOST, token } : { host: HOST },
+  })
+  return reply.json<ResponseEnvelope<T>>()
+}
+
+async function login(index = 0): Promise<string> {
+  const c = examConfig.candidates[index]!
+  const reply = await post<string>('//certificateLogin', { candidateNumber: c.number, pwd: c.password })
+  expect(reply.state).toBe(200)
+  return reply.data
+}
+
+async function paper(token: string, examId = '101') {
+  const reply = await post<ExamPaper>('//examMixQuestion/generaGainExamInfo', { examId }, token)
+  expect(reply.state).toBe(200)
+  return reply.data
+}
+
+function encrypt(text: string): string {
+  const cipher = createCipheriv('aes-256-ecb', Buffer.from(examConfig.interactionScoreKey, 'utf8'), null)
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64')
+}
+
+describe('exam login and list', () => {
+  it('logs a candidate in by number and password and refuses a wrong password', async () => {
+    const c = examConfig.candidates[0]!
+    expect((await post('//certificateLogin', { candidateNumber: c.number, pwd: 'wrong' })).state).not.toBe(
+      200,
+    )
+    const token = await login()
+    const list = await post<ExamListReply>('//examinerExam/getMyselfExamList', null, token)
+    expect(list.data.candidateNumber).toBe(c.number)
+    expect(list.data.list.map((e) => e.status)).toEqual([
+      '开始考试',
+      '开始考试',
+      '未开始',
+      '已结束',
+      '试卷回顾',
+    ])
+  })
+
+  it.each([
+    ['without a token', undefined, 401],
+    ['with a site user token', 'site', 403],
+  ])('refuses the exam list %s', async (_label, kind, state) => {
+    let token: string | undefined
+    if (kind === 'site') {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/accountLogin',
+        headers: { host: HOST, 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({
+          mobile: '13800000000',
+          password: 'Korvala@2027',
+          type: '0',
+        }).toString(),
+      })
+      token = reply.json<ResponseEnvelope<string>>().data
+    }
+    expect((await post('//examinerExam/getMyselfExamList', null, token)).state).toBe(state)
+  })
+})
+
+describe('the paper', () => {
+  it('resumes the same paper with the answer saved last on the candidate clock', async () => {
+    const token = await login()
+    const first = await paper(token)
+    expect(first.list.some((q) => q.questionType === 7)).toBe(true)
+    expect(first.finishTime).toMatch(/^\d{4}\/\d{2}\/\d{2} /)
+    const save = (answer: string, timestamp: number) =>
+      post(
+        '//examAnswer/autoCommitQuestion',
+        {
+          examNumber: String(first.examNumber),
+          examinerId: String(first.examinerId),
+          mixId: '1003',
+          answer,
+          timestamp: String(timestamp),
+        },
+        token,
+      )
+    await save('A.C', 2000)
+    await save('C', 1000) // arrives late, was made earlier
+    const again = await paper(token)
+    expect(again.examinerId).toBe(first.examinerId)
+    expect(again.list.find((q) => q.id === 1003)?.answer).toBe('A.C')
+  })
+
+  it('refuses calls about another candidate paper', async () => {
+    const mine = await paper(await login(0))
+    const other = await login(1)
+    const reply = await post(
+      '//examAnswer/autoCommitQuestion',
+      {
+        examNumber: String(mine.examNumber),
+        examinerId: String(mine.examinerId),
+        mixId: '1001',
+        answer: 'A',
+        timestamp: '1',
+      },
+      other,
+    )
+    expect(reply.state).toBe(403)
+    expect(
+      (
+        await get(
+          `//examinerExam/getExamFinishTime?examNumber=${mine.examNumber}&examinerId=${mine.examinerId}`,
+          other,
+        )
+      ).state,
+    ).toBe(403)
+  })
+
+  it('records interaction scores, flags them, hands in once and opens the review', async () => {
+    const token = await login()
+    const p = await paper(token)
+    const ids = { examNumber: String(p.examNumber), examinerId: String(p.examinerId) }
+    expect(
+      (
+        await post(
+          '//examAnswer/commitInteractionQuestion',
+          { ...ids, mixId: '1009', score: 'bm90IGEgc2NvcmU=', timestamp: '1' },
+          token,
+        )
+      ).state,
+    ).not.toBe(200)
+    await post(
+      '//examAnswer/commitInteractionQuestion',
+      { ...ids, mixId: '1009', score: encrypt('85'), timestamp: '1' },
+      token,
+    )
+    const status = await get<InteractionStatusItem[]>(
+      `//examMixQuestion/getInteractionQuestionStatus?examNumber=${p.examNumber}`,
+      token,
+    )
+    expect(status.data).toEqual([
+      { order: 9, flag: true },
+      { order: 10, flag: false },
+    ])
+    const left = await get<number>(
+      `//examinerExam/getExamFinishTime?examNumber=${p.examNumber}&examinerId=${p.examinerId}`,
+      token,
+    )
+    expect(left.data).toBeGreaterThan(7000)
+    const result = JSON.stringify({
+      examinerId: p.examinerId,
+      examNumber: p.examNumber,
+      list: [{ mixId: '1001', answer: 'A' }],
+    })
+    expect(
+      (await post('//examAnswer/candidateCommitExam', { result: 'not json', autoCommit: 'false' }, token))
+        .state,
+    ).not.toBe(200)
+    expect(
+      (await post('//examAnswer/candidateCommitExam', { result, autoCommit: 'false' }, token)).state,
+    ).toBe(200)
+    expect(
+      (await post('//examAnswer/candidateCommitExam', { result, autoCommit: 'true' }, token)).state,
+    ).not.toBe(200)
+    const review = await post<AnsweredExamPaper>(
+      '//examinerExam/getMyselfExamAnswer',
+      { examId: '101' },
+      token,
+    )
+    expect(review.data.relationList?.length).toBe(4)
+    expect(review.data.list.find((q) => q.id === 1001)).toMatchObject({ answer: 'A', totalScore: 5 })
+    expect(review.data.list.find((q) => q.id === 1009)?.totalScore).toBe(20)
+  })
+
+  it('serves the interaction pages, which post a score to their parent', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/interaction/inverter.html',
+      headers: { host: HOST },
+    })
+    expect(reply.headers['content-type']).toContain('text/html')
+    expect(reply.body).toContain('window.parent.postMessage')
+    expect((await app.inject({ method: 'GET', url: '/interaction/other.html' })).statusCode).toBe(404)
+  })
+})

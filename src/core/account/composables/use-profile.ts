@@ -1,0 +1,74 @@
+import { ref } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { fetchUserBaseInfo } from '../../api/account-api'
+import type { UserInfo } from '../../api/types'
+import { isLoggedIn } from '../../store/auth'
+import { familyTwin } from '../../router/family'
+import { isMobile } from '../../utils/device'
+
+const ATOM = "[\\w!#$%&'*+/=?^`{|}~-]+"
+const LABEL = '\\w(?:[\\w-]*\\w)?'
+
+/**
+ * An e-mail address somewhere in the text: text around it is allowed and is sent along, as the
+ * profile has always accepted it; the server trims and checks the value again.
+ */
+export const EMAIL_PATTERN = new RegExp(`${ATOM}(?:\\.${ATOM})*@(?:${LABEL}\\.)+${LABEL}`)
+
+/** The profile record before the first reply: every field empty, so no bound form shows. */
+export function emptyUserInfo(): UserInfo {
+  return {
+    id: '',
+    name: '',
+    nickName: '',
+    icon: '',
+    mobile: '',
+    email: '',
+    school: '',
+    course: '',
+    password: '',
+  }
+}
+
+/** The logged-in user's record, loaded on demand; a failed load leaves what was shown. */
+export function useUserInfo() {
+  const userInfo = ref<UserInfo>(emptyUserInfo())
+
+  async function getUserInfo(): Promise<void> {
+    try {
+      const reply = await fetchUserBaseInfo()
+      if (reply.data) userInfo.value = { ...emptyUserInfo(), ...reply.data }
+    } catch {
+      // the HTTP client has shown the failure
+    }
+  }
+
+  return { userInfo, getUserInfo }
+}
+
+/**
+ * The profiles' login check: with a stored token (any non-empty text) the record loads, otherwise
+ * the login screen opens and returns here.
+ */
+/**
+ * True while a page of the other family is shown for the moment before the root view moves the
+ * address to its twin: such a page must not send the user anywhere, or its push would cancel the
+ * move (the twin runs its own check).
+ */
+export function isLeavingFamily(path: string): boolean {
+  return familyTwin(path, isMobile()) !== null
+}
+
+export function useProfile() {
+  const route = useRoute()
+  const router = useRouter()
+  const { userInfo, getUserInfo } = useUserInfo()
+
+  function checkLogin(): void {
+    if (isLeavingFamily(route.path)) return
+    if (isLoggedIn('plain')) void getUserInfo()
+    else void router.push({ path: '/login', query: { path: route.path } })
+  }
+
+  return { userInfo, getUserInfo, checkLogin }
+}

@@ -1,0 +1,55 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, KeepAlive } from 'vue'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import Main from './Main.vue'
+
+describe('the page holder of a kept layout', () => {
+  it('keeps its own page while the visitor is on another path, and shows it again on return', async () => {
+    let built = 0
+    const Kept = defineComponent({
+      name: 'Kept',
+      setup: () => (built++, () => h('p', { class: 'kept' }, 'kept')),
+    })
+    const Other = defineComponent({ name: 'Other', setup: () => () => h('p', { class: 'other' }, 'other') })
+    const Frame = defineComponent({ name: 'Frame', setup: () => () => h(Main) })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        {
+          path: '/kept',
+          component: Frame,
+          children: [{ path: '', component: Kept, meta: { keepAlive: true } }],
+        },
+        { path: '/other', component: Frame, children: [{ path: '', component: Other }] },
+      ],
+    })
+    // The root view's two outlets, as the app has them.
+    const Root = defineComponent(
+      () => () =>
+        h(RouterView, null, {
+          default: ({
+            Component,
+            route,
+          }: {
+            Component: unknown
+            route: { path: string; meta: { keepAlive?: boolean } }
+          }) => [
+            h(KeepAlive, null, [route.meta.keepAlive ? h(Component as never, { key: route.path }) : null]),
+            route.meta.keepAlive ? null : h(Component as never, { key: route.path }),
+          ],
+        }),
+    )
+    await router.push('/kept')
+    const wrapper = mount(Root, { global: { plugins: [router] } })
+    await flushPromises()
+    await router.push('/kept?page=2')
+    await router.push('/other')
+    await flushPromises()
+    expect(wrapper.find('.other').exists()).toBe(true)
+    await router.push('/kept')
+    await flushPromises()
+    expect(wrapper.find('.kept').exists()).toBe(true)
+    expect(built).toBe(1)
+  })
+})

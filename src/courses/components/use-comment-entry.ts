@@ -1,0 +1,32 @@
+import { ref } from 'vue'
+import { toast } from '@/core/account/toast'
+import { confirmDialog } from '@/core/components/confirm-dialog'
+import { confirmThenRun } from '@/core/utils/confirm'
+import { deleteCourseComment } from '../api/course-comment-api'
+import { useCommentLogin } from '../composables/use-comment-box'
+
+/** What a comment and a reply share: the reply box toggle and the deletion of one's own entry. */
+export function useCommentEntry(onChange: () => void) {
+  const replying = ref(false)
+  const requireLogin = useCommentLogin()
+
+  function toggleReply(): void {
+    if (requireLogin()) replying.value = !replying.value
+  }
+
+  function replied(): void {
+    replying.value = false
+    onChange()
+  }
+
+  function remove(id: string): void {
+    void confirmThenRun(confirmDialog, '此操作将永久删除该评论, 是否继续?', deleteCourseComment, id).then(
+      () => {
+        onChange()
+        void toast.success('删除成功!')
+      },
+    )
+  }
+
+  return { replying, toggleReply, replied, remove }
+}

@@ -1,0 +1,56 @@
+import { reactive, ref } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { toast } from '@/core/account/toast'
+import { getToken } from '@/core/store/token-storage'
+import { publishCourseComment } from '../api/course-comment-api'
+import type { PendingCourseComment } from '../api/types'
+
+/** The login check of the comment boxes: without a token, say so and go to the login with the way back. */
+export function useCommentLogin() {
+  const route = useRoute()
+  const router = useRouter()
+  return function requireLogin(): boolean {
+    if (getToken()) return true
+    void toast.error('请登录后操作!')
+    const query: Record<string, string> = { path: route.path }
+    for (const name of ['id', 'courseId'] as const) {
+      const value = route.query[name]
+      if (typeof value === 'string') query[name] = value
+    }
+    void router.push({ path: '/login', query })
+    return false
+  }
+}
+
+/**
+ * One comment box: its pending comment and the send. The text is cleared only once the server
+ * has taken it, so a failed send keeps what was typed; the box takes one send at a time.
+ */
+export function useCommentBox(commentId: string) {
+  const route = useRoute()
+  const courseId = typeof route.query.courseId === 'string' ? route.query.courseId : ''
+  const pending = reactive<PendingCourseComment>({ commentContent: '', courseId, commentId })
+  const sending = ref(false)
+
+  function appendEmoji(emoji: string): void {
+    pending.commentContent += emoji
+  }
+
+  /** Sends the pending comment; resolves true when the server took it. */
+  async function send(): Promise<boolean> {
+    if (sending.value) return false
+    sending.value = true
+    try {
+      await publishCourseComment({ ...pending })
+      pending.commentContent = ''
+      void toast.success('评论成功!')
+      return true
+    } catch {
+      return false
+    } finally {
+      sending.value = false
+    }
+  }
+
+  return { pending, sending, appendEmoji, send }
+}

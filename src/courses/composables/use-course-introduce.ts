@@ -1,0 +1,128 @@
+import { computed, ref, shallowRef } from 'vue'
+import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
+import {
+  downloadMaterialZip,
+  fetchCourseBaseInfo,
+  fetchCourseMenu,
+  fetchOtherCourses,
+} from '@/core/api/course-api'
+import type { CourseBaseInfo, CourseMenuNode, CourseSummary } from '@/core/api/types'
+import { getToken } from '@/core/store/token-storage'
+import { parseTime } from '@/core/utils/time'
+import { fetchCourseComments } from '../api/course-comment-api'
+import type { CourseCommentCollection } from '../api/types'
+
+/** Which introduction: the course one, the learning-model one, or the teacher one. */
+export type IntroduceVariant = 'course' | 'learning' | 'teacher'
+
+const queryText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value ? value : undefined
+
+/** The state and operations of the course introduction pages of both families. */
+export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile: boolean }) {
+  const route = useRoute()
+  const router = useRouter()
+  const courseId = queryText(route.query.courseId) ?? ''
+  const sectionId = queryText(route.query.id)
+
+  const courseData = shallowRef<Partial<CourseBaseInfo>>({})
+  const catalogue = shallowRef<CourseMenuNode[]>([])
+  const aboutCourse = shallowRef<CourseSummary[]>([])
+  const comments = shallowRef<CourseCommentCollection>({})
+  const btnLoading = ref(false)
+  // Read once: a login made elsewhere shows only when the page is built again.
+  const token = getToken()
+
+  const mongoInfoList = computed(() => String(courseData.value.mongoInfo ?? '').split(','))
+  const openDate = computed(() => {
+    const raw = String(courseData.value.openDate ?? '')
+    return raw ? parseTime(raw.replace(/-/g, '/'), '{y}-{m}-{d}') : ''
+  })
+  const isOpen = computed(() => courseData.value.open === true)
+  const hasMaterial = computed(() => !!courseData.value.mongoZip)
+
+  const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+  function getPost(): void {
+    fetchCourseComments(courseId).then(
+      (reply) => (comments.value = reply.data ?? {}),
+      () => undefined,
+    )
+  }
+
+  fetchCourseMenu(courseId).then(
+    (reply) => (catalogue.value = list<CourseMenuNode>(reply.data)),
+    () => undefined,
+  )
+  fetchCourseBaseInfo(courseId).then(
+    (reply) => (courseData.value = reply.data ?? {}),
+    () => undefined,
+  )
+  if (!options.mobile && options.variant !== 'teacher')
+    fetchOtherCourses(courseId).then(
+      (reply) => (aboutCourse.value = list<CourseSummary>(reply.data)),
+      () => undefined,
+    )
+  if (options.variant !== 'learning' && !(options.variant === 'teacher' && options.mobile)) getPost()
+
+  /** The learning page this introduction's start button opens, written as the route table names it. */
+  function target(): string {
+    if (options.variant === 'learning') return options.mobile ? '/m_/course-info' : 'course-info'
+    return queryText(route.query.onlyVideo) ? 'course-detail-only' : 'course-detail'
+  }
+
+  function joinCourse(): void {
+    const path = target()
+    const query: LocationQueryRaw = {}
+    if (sectionId !== undefined) query.id = sectionId
+    if (courseId) query.courseId = courseId
+    if (options.variant === 'course') {
+      if (courseData.value.firstResourceId) query.resourceId = courseData.value.firstResourceId
+      if (courseData.value.firstResourceType) query.type = courseData.value.firstResourceType
+    }
+    // Any stored value counts as a login here; the learning page checks again itself.
+    if (getToken() !== null) void router.push({ path, query })
+    else void router.push({ path: '/login', query: { path, ...query } })
+  }
+
+  async function downloadZip(): Promise<void> {
+    const mongoZip = courseData.value.mongoZip
+    if (!mongoZip || btnLoading.value) return
+    btnLoading.value = true
+    try {
+      await downloadMaterialZip(mongoZip)
+    } catch {
+      // the HTTP client has shown what went wrong
+    } finally {
+      btnLoading.value = false
+    }
+  }
+
+  async function clickCourse(id: string): Promise<void> {
+    const path = options.variant === 'learning' ? '/course-detail-learning' : '/course-introduce'
+    const query: LocationQueryRaw = { courseId: id }
+    if (sectionId !== undefined) query.id = sectionId
+    const onlyVideo = queryText(route.query.onlyVideo)
+    if (options.variant === 'course' && onlyVideo) query.onlyVideo = onlyVideo
+    await router.push({ path, query: sectionId !== undefined ? { id: sectionId, ...query } : query })
+    // A change of query alone keeps the page: the document is loaded anew to show the other course.
+    window.location.reload()
+  }
+
+  return {
+    courseData,
+    catalogue,
+    aboutCourse,
+    comments,
+    btnLoading,
+    token,
+    mongoInfoList,
+    openDate,
+    isOpen,
+    hasMaterial,
+    getPost,
+    joinCourse,
+    downloadZip,
+    clickCourse,
+  }
+}

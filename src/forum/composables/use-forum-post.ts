@@ -1,0 +1,142 @@
+import { onActivated, onMounted, reactive, ref } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { fetchPostDetail, fetchWechatShareConfig } from '@/core/api/forum-api'
+import type { PostDetail } from '@/core/api/types'
+import { siteLogoUrl, siteTitle } from '@/core/config'
+import { wechatApi } from '../platform/wechat'
+import { judgeLogin } from './forum-gate'
+import { flipCollect, flipLike } from './post-toggles'
+
+const SHARE_DESCRIPTION = 'Vestrel，用“芯”创造美好未来！'
+const ANCHOR_DELAY = 800
+
+/** Whether this navigation asked for the comments: history state (named route pushes) or the query (links). */
+function anchorRequested(query: Record<string, unknown>): boolean {
+  const state = (typeof history !== 'undefined' ? history.state : null) as { anchor?: unknown } | null
+  return state?.anchor === 'anchor' || query.anchor === 'anchor'
+}
+
+/** The post page's data and actions, shared by the desktop and the mobile form. */
+export function useForumPost(options: {
+  returnSortId: (sortId: string) => void
+  scrollToComments: () => void
+}) {
+  const route = useRoute()
+  const router = useRouter()
+  const postId = String(route.params.id ?? '')
+  const post = ref<Partial<PostDetail>>({})
+  const labelList = ref<string[]>([])
+  const isLoading = ref(true)
+  const reportDialogVisible = ref(false)
+  const config = reactive({
+    title: siteTitle,
+    url: '',
+    image: '',
+    sites: ['qzone', 'qq', 'weibo', 'wechat'],
+    wechatQrcodeTitle: '微信扫一扫：分享',
+    wechatQrcodeHelper: '<p>微信扫一下二维码</p><p>点右上角省略号便可分享至朋友圈</p>',
+  })
+
+  async function getPost(): Promise<void> {
+    let detail: PostDetail
+    try {
+      detail = (await fetchPostDetail(postId)).data
+    } catch {
+      // the client has shown why; the page stays hidden
+      return
+    }
+    config.title = detail.title
+    config.url = window.location.href
+    post.value = detail
+    options.returnSortId(detail.sortId)
+    // the editor writes a "," after every tag: the empty pieces are no tags
+    labelList.value = (detail.labels ?? '').split(',').filter((l) => l !== '')
+    isLoading.value = false
+    config.image = detail.thumbnailPath ?? ''
+  }
+
+  function handleLike(): void {
+    if (judgeLogin(router, postId)) return
+    void flipLike(post.value, postId)
+  }
+
+  function handleCollection(): void {
+    if (judgeLogin(router, postId)) return
+    void flipCollect(post.value, postId)
+  }
+
+  function handleReset(): void {
+    reportDialogVisible.value = true
+  }
+
+  function commentFinish(): void {
+    void getPost()
+  }
+
+  function handleRedirectUserCenter(userId: string | undefined): void {
+    if (userId) void router.push({ name: 'ForumUser', params: { userId } })
+  }
+
+  async function shareWeixin(): Promise<void> {
+    const here = window.location.href
+    let signature
+    try {
+      signature = (await fetchWechatShareConfig(here)).data
+    } catch {
+      return
+    }
+    const wx = wechatApi()
+    if (!wx) return
+    wx.config({
+      debug: false,
+      appId: signature.appId,
+      timestamp: signature.timestamp,
+      nonceStr: signature.nonceStr,
+      signature: signature.signature,
+      jsApiList: ['onMenuShareTimeline', 'onMenuShareAppMessage'],
+    })
+    wx.ready(() => {
+      void fetchPostDetail(postId).then(
+        ({ data }) => {
+          const share = {
+            title: data.title,
+            desc: SHARE_DESCRIPTION,
+            link: `${here}?from=groupmessage`,
+            imgUrl: data.thumbnailPath || siteLogoUrl,
+          }
+          wx.onMenuShareAppMessage({ ...share, fail: (failure) => window.alert(JSON.stringify(failure)) })
+          wx.onMenuShareTimeline(share)
+        },
+        () => undefined,
+      )
+    })
+    wx.error(() => window.alert('微信验证失败'))
+  }
+
+  let shown = false
+  function firstShow(): void {
+    if (shown) return
+    shown = true
+    void shareWeixin()
+    if (anchorRequested(route.query)) setTimeout(() => options.scrollToComments(), ANCHOR_DELAY)
+  }
+  onMounted(firstShow)
+  onActivated(firstShow)
+
+  void getPost()
+
+  return {
+    postId,
+    post,
+    labelList,
+    isLoading,
+    reportDialogVisible,
+    config,
+    getPost,
+    handleLike,
+    handleCollection,
+    handleReset,
+    commentFinish,
+    handleRedirectUserCenter,
+  }
+}

@@ -1,0 +1,155 @@
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { useRoute } from 'vue-router'
+import { fetchUserBaseInfo, fetchUserInfoById } from '@/core/api/account-api'
+import {
+  fetchCollectedPosts,
+  fetchRecentVisits,
+  fetchUserLikeAndViewTotals,
+  fetchUserPostList,
+} from '@/core/api/forum-api'
+import type { PageResult, PostListItem, PostVisitor, UserPostQuery, UserPostTotals } from '@/core/api/types'
+import { isLoggedOut } from '@/core/store/auth'
+
+/** The avatar shown until the user's own arrives (a public file of the build). */
+export const LOADING_AVATAR = 'img/user/loading.svg'
+
+export const AVATAR_TYPES = ['image/jpeg', 'image/png']
+export const AVATAR_MAX_MB = 2
+
+/** The two checks of a new avatar, with their messages; an empty list means it may be sent. */
+export function avatarProblems(file: { type: string; size: number }): string[] {
+  const problems: string[] = []
+  if (!AVATAR_TYPES.includes(file.type)) problems.push('上传头像图片只能是 JPG 格式!')
+  if (!(file.size / 1024 / 1024 < AVATAR_MAX_MB)) problems.push('上传头像图片大小不能超过 2MB!')
+  return problems
+}
+
+/** The user page's data: profile, totals, the paged lists by tab and order, the visitors. */
+export function useForumUser(options: { visitorsOnOpen: boolean }) {
+  const route = useRoute()
+  const userId = String(route.params.userId ?? '')
+  const query = reactive<UserPostQuery>({ userId, page: 1, pageSize: 10, type: '1', rankType: '1' })
+  const activeTab = ref('1')
+  const list = ref<PostListItem[] | null>(null)
+  const total = ref(0)
+  const postsLoading = ref(false)
+  const profile = reactive({ icon: LOADING_AVATAR, name: '', school: '' })
+  const totals = ref<UserPostTotals>({ likeCount: 0, postCount: 0, lookCount: 0 })
+  const visitors = shallowRef<PostVisitor[]>([])
+  const viewerId = ref('')
+  const isOwn = computed(() => viewerId.value !== '' && viewerId.value === userId)
+
+  // Every list request opens a round; a reply that a later choice has overtaken is dropped.
+  let round = 0
+  async function fill(fetch: Promise<{ data: PageResult<PostListItem> }>, mine: number): Promise<void> {
+    try {
+      const { data } = await fetch
+      if (mine !== round) return
+      list.value = data.list
+      total.value = data.total
+    } catch {
+      // the client has shown why; the list area stays as it is
+    }
+  }
+
+  async function loadPosts(): Promise<void> {
+    const mine = ++round
+    list.value = null
+    postsLoading.value = true
+    try {
+      await fill(fetchUserPostList({ ...query }), mine)
+    } finally {
+      if (mine === round) postsLoading.value = false
+    }
+  }
+
+  function loadCollections(): Promise<void> {
+    return fill(fetchCollectedPosts({ ...query }), ++round)
+  }
+
+  async function loadVisitors(): Promise<void> {
+    try {
+      visitors.value = (await fetchRecentVisits()).data ?? []
+    } catch {
+      // nothing shown
+    }
+  }
+
+  function loadByTab(): void {
+    if (query.type === '3') void loadCollections()
+    else if (query.type === '4') void loadVisitors()
+    else void loadPosts()
+  }
+
+  function handleTabClick(name: string): void {
+    activeTab.value = name
+    if (postsLoading.value) return
+    query.page = 1
+    query.rankType = '1'
+    query.type = name
+    loadByTab()
+  }
+
+  function handleRank(rankType: string): void {
+    if (rankType === query.rankType) return
+    query.page = 1
+    query.rankType = rankType
+    void loadPosts()
+  }
+
+  function handlePage(page: number): void {
+    query.page = page
+    loadByTab()
+  }
+
+  async function loadProfile(): Promise<void> {
+    try {
+      const { data } = await fetchUserInfoById(userId)
+      if (!data) return
+      profile.icon = data.icon || profile.icon
+      profile.name = data.nickName
+      profile.school = data.school
+    } catch {
+      // the card keeps its placeholder
+    }
+  }
+
+  async function open(): Promise<void> {
+    if (!isLoggedOut('plain')) {
+      void fetchUserBaseInfo().then(
+        ({ data }) => {
+          viewerId.value = data?.id ?? ''
+          if (isOwn.value && options.visitorsOnOpen) void loadVisitors()
+        },
+        () => undefined,
+      )
+    }
+    void loadProfile()
+    void loadPosts()
+    void fetchUserLikeAndViewTotals(userId).then(
+      ({ data }) => {
+        totals.value = data
+      },
+      () => undefined,
+    )
+  }
+  void open()
+
+  return {
+    userId,
+    query,
+    activeTab,
+    list,
+    total,
+    profile,
+    totals,
+    visitors,
+    isOwn,
+    loadPosts,
+    loadProfile,
+    loadByTab,
+    handleTabClick,
+    handleRank,
+    handlePage,
+  }
+}

@@ -1,0 +1,35 @@
+import type videojs from 'video.js'
+
+export type VideoPlayerFactory = typeof videojs
+export type VideoPlayer = ReturnType<typeof videojs>
+
+let loading: Promise<VideoPlayerFactory> | null = null
+
+/**
+ * The video player for carousel slides, loaded on first use: it is far larger than the home page
+ * itself. Its Chinese language pack is registered once, with the first load; a failed load may be
+ * tried again.
+ */
+export function loadCarouselPlayer(): Promise<VideoPlayerFactory> {
+  loading ??= Promise.all([
+    import('video.js/dist/alt/video.core.novtt.js'),
+    import('video.js/dist/lang/zh-CN.json'),
+    import('video.js/dist/video-js.css'),
+  ]).then(
+    ([player, language]) => {
+      player.default.addLanguage('zh-CN', language.default)
+      return player.default
+    },
+    (error: unknown) => {
+      loading = null
+      throw error
+    },
+  )
+  return loading
+}
+
+/** The saved position's key: 34 characters of the address from offset 37; none for shorter addresses. */
+export function positionKey(videoPath: string | undefined): string | null {
+  if (!videoPath || videoPath.length <= 37) return null
+  return videoPath.slice(37, 71)
+}

@@ -1,0 +1,19 @@
+/** The options of the salary bar chart: highest, median and lowest annual salary, top to bottom. */
+export function salaryOption(values: number[]) {
+  return {
+    grid: { top: '5%', left: '2%', right: '14%', bottom: '0%', containLabel: true },
+    xAxis: { type: 'value' as const, name: '年薪' },
+    yAxis: { type: 'category' as const, name: '年薪', data: ['最高', '中位', '最低'] },
+    series: [
+      {
+        name: '年薪',
+        type: 'bar' as const,
+        barWidth: '60%',
+        data: values,
+        label: { show: true, position: 'insideRight' as const, formatter: '￥{c}   ' },
+      },
+    ],
+  }
+}
+
+export type SalaryOption = ReturnType<typeof salaryOption>

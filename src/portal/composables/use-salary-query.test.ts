@@ -1,0 +1,75 @@
+import { http, HttpResponse } from 'msw'
+import { describe, expect, it, vi } from 'vitest'
+import { apiRoot } from '@/core/config'
+import { showErrorToast } from '@/core/http/notify'
+import { mockServer } from '@/test/mock-server'
+import { useSalaryQuery } from './use-salary-query'
+
+vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+
+const server = mockServer()
+const address = `${apiRoot}salaryQuery/querySalaryByParam`
+const pick = (selectValue: string) => ({ selectValue })
+
+function answer(body: object) {
+  const asked: string[] = []
+  server.use(
+    http.get(address, ({ request }) => {
+      asked.push(new URL(request.url).search)
+      return HttpResponse.json(body)
+    }),
+  )
+  return asked
+}
+
+const FIGURES = {
+  state: 200,
+  message: '',
+  data: { maxSalary: 300, midSalary: 200, minSalary: 100 },
+  success: true,
+}
+
+describe('the salary query', () => {
+  it.each([
+    ['no city', '', '验证工程师'],
+    ['no position', '北京', ''],
+  ])('with %s says so, sends nothing and hides a chart that was shown', async (_case, city, position) => {
+    const asked = answer(FIGURES)
+    const query = useSalaryQuery()
+    await query.handleQuery(pick('北京'), pick('验证工程师'))
+    expect(query.showResult.value).toBe(true)
+    await query.handleQuery(pick(city), pick(position))
+    expect(query.showResult.value).toBe(false)
+    expect(showErrorToast).toHaveBeenLastCalledWith('请先选择需要查询的参数！')
+    expect(asked).toHaveLength(1)
+  })
+
+  it('draws the highest, median and lowest salary in this order, labelled in yuan', async () => {
+    answer(FIGURES)
+    const query = useSalaryQuery()
+    await query.handleQuery(pick('北京'), pick('验证工程师'))
+    const option = query.option.value
+    expect(option.yAxis.data).toEqual(['最高', '中位', '最低'])
+    expect(option.series[0]?.data).toEqual([300, 200, 100])
+    expect(option.series[0]?.label.formatter).toBe('￥{c}   ')
+  })
+
+  it('hides the chart and tells the user when the server has no figures for the pair', async () => {
+    const query = useSalaryQuery()
+    answer(FIGURES)
+    await query.handleQuery(pick('北京'), pick('验证工程师'))
+    answer({ state: 200, message: '暂无数据', data: null, success: false })
+    await query.handleQuery(pick('北京'), pick('验证工程师'))
+    expect(query.showResult.value).toBe(false)
+    expect(showErrorToast).toHaveBeenLastCalledWith('暂无数据')
+  })
+
+  it('hides the chart when the call fails', async () => {
+    const query = useSalaryQuery()
+    answer(FIGURES)
+    await query.handleQuery(pick('北京'), pick('验证工程师'))
+    answer({ state: 500, message: '服务繁忙', data: null })
+    await query.handleQuery(pick('北京'), pick('验证工程师'))
+    expect(query.showResult.value).toBe(false)
+  })
+})
