@@ -73,11 +73,20 @@ test('logged in, the forum header shows the bell counts and the avatar menu logs
 
 test('the editor pages drop the tabs and the search box; logged out the header offers the login', async ({
   page,
+  request,
 }) => {
-  await page.goto('#/forum/create')
+  const token = await demoToken(request)
+  await page.goto('about:blank')
+  await openLoggedIn(page, '/forum/create', token)
   await expect(page.locator('.forum-header')).toBeVisible()
+  await expect(page.locator('.forum-avatar-button')).toBeVisible()
   await expect(page.locator('.forum-tabs')).toHaveCount(0)
   await expect(page.locator('.forum-search')).toHaveCount(0)
+
+  await page.evaluate(() => localStorage.removeItem('korvala_platform_token'))
+  await page.goto('about:blank')
+  await page.goto('#/forum/qa')
+  await expect(page.locator('.forum-tab.is-active')).toHaveText('问答')
   await page.locator('.forum-login', { hasText: '登录 / 注册' }).click()
-  await expect(page).toHaveURL(/#\/login\?path=\/forum\/create$/)
+  await expect(page).toHaveURL(/#\/login\?path=\/forum\/qa$/)
 })
