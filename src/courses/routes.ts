@@ -21,7 +21,6 @@ import {
   MicroThemesDesktop,
   MicroThemesMobile,
   ResourceTree,
-  sectionPage,
   TeachersForumDesktop,
   TeachersForumMobile,
   TrainTeacherDatabaseDetailDesktop,
