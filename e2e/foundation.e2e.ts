@@ -52,6 +52,8 @@ test('a replaced login stores the token the server hands over and uses it after 
   request,
 }) => {
   await loginThroughScreen(page)
+  // The home page's own menu request must be done first, or it would take the scripted reply.
+  await page.waitForLoadState('networkidle')
   // the server hands over a login of its own choosing: another real session of the same account
   const handedOver = await demoToken(request)
   await scriptNextReply(request, '/navigationMenu/getTwoLevelsMenu', {
@@ -59,10 +61,12 @@ test('a replaced login stores the token the server hands over and uses it after 
     message: '您的账号已在其他设备登录',
     data: handedOver,
   })
-  await page.reload()
-  await page.waitForRequest(
+  // Waiting starts before the reload: the second reload (after 4050) may come before the first ends.
+  const reloaded = page.waitForRequest(
     (r) => r.url().includes('getTwoLevelsMenu') && r.headers()['token'] === handedOver,
   )
+  await page.reload()
+  await reloaded
   expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBe(handedOver)
 })
 
