@@ -50,7 +50,7 @@ test('a question-bank card opens the files of that bank, and one downloads', asy
   expect((await download).suggestedFilename()).toBe(names[0]?.trim())
 })
 
-test('on a phone a question-bank file downloads through a hidden frame @phone', async ({ page, request }) => {
+test('on a phone competition material downloads through a hidden frame @phone', async ({ page, request }) => {
   await openLoggedIn(page, '/m_/detail7-5', await demoToken(request))
   const download = page.waitForEvent('download')
   await firstRow(page).getByRole('button', { name: '下载' }).click()

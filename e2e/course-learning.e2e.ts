@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demoAccount, demoToken, openLoggedIn, resetDemo } from './support'
+import { apiBase, demoAccount, demoToken, openLoggedIn, resetDemo, scriptNextReply } from './support'
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request)
@@ -121,4 +121,30 @@ test('on a phone the same road works on the /m_ pages @phone', async ({ page }) 
   await expect(page.locator('.video-js')).toBeVisible()
   await page.reload()
   await expect(page.locator('.video-js')).toBeVisible()
+})
+
+test('a failed lesson address and an unknown lesson leave the page usable and say so', async ({
+  page,
+  request,
+}) => {
+  const token = await demoToken(request)
+  const list = await request.post(`${apiBase}course/getCoursePageList`, {
+    form: { page: '1', search: '', pageSize: '6', navigationId: '36ba8b36-238c-49f4-ae72-bdb199d6a9d5' },
+  })
+  const courseId = ((await list.json()) as { data: { list: Array<{ id: string }> } }).data.list[0]?.id ?? ''
+  await scriptNextReply(request, '/courseData/getEncryptResourceCompletePath', {
+    state: 500,
+    message: '资源服务暂不可用',
+    data: null,
+  })
+  await openLoggedIn(page, `/course-detail?courseId=${courseId}&resourceId=nope&type=v`, token)
+  await expect(page.getByText('目录中没有这个课时')).toBeVisible()
+  await page.locator('.el-tree').getByText('第一章').click()
+  await page.locator('.el-tree').getByText('1.1 ').first().click()
+  await page.locator('.el-tree').getByText(FIRST_VIDEO).click()
+  await expect(page.getByText('资源服务暂不可用')).toBeVisible()
+  await expect(page.getByText('课时加载失败，请稍后重试')).toBeVisible()
+  await page.locator('.el-tree').getByText(FIRST_PDF).click()
+  await expect(page.locator('.pdf-viewer canvas')).toBeVisible()
+  await expect(page.getByText('课时加载失败，请稍后重试')).toHaveCount(0)
 })

@@ -97,3 +97,34 @@ test('a phone user checks a new avatar before uploading it @phone', async ({ pag
   await page.getByRole('tab', { name: '访客' }).click()
   await expect(page.locator('.visitors')).toBeVisible()
 })
+
+test('a frequently asked question opens from the side column with its category', async ({ page }) => {
+  await page.goto('#/forum')
+  const faq = page.locator('.forum-side .faq li').first()
+  const title = ((await faq.locator('.faq-title').textContent()) ?? '').trim()
+  await faq.click()
+  await expect(page).toHaveURL(/#\/forum\/faq\//)
+  await expect(page.locator('.forum-faq h1')).toHaveText(title)
+  await expect(page.locator('.forum-faq .meta')).toContainText('芯片设计 | 2025-03-01')
+  await expect(page.locator('.forum-side')).toBeVisible()
+})
+
+test('a phone user deletes a notice after confirming @phone', async ({ page, request }) => {
+  const token = await demoToken(request)
+  await openLoggedIn(page, '/forum/notify/system', token)
+  await expect(page).toHaveURL(/#\/m_\/forum\/notify\/system/)
+  const row = page.locator('.notify-item').first()
+  await expect(row).toContainText('欢迎来到VestrelKorvala学院论坛')
+  await row.getByText('删除该通知').click()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog).toContainText('删除消息')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('删除成功!')).toBeVisible()
+  await expect(page.getByText('暂无消息')).toBeVisible()
+})
+
+test('a phone search lists highlighted hits @phone', async ({ page }) => {
+  await page.goto('#/forum/search?query=FinFET')
+  await expect(page).toHaveURL(/#\/m_\/forum\/search\?query=FinFET/)
+  await expect(page.locator('.forum-list-item.search em').first()).toHaveText('FinFET')
+})

@@ -168,3 +168,38 @@ test('a phone reads the forum index and a post with its comments inline @phone',
   await expect(page.locator('.forum-post h1')).toHaveText(first?.title ?? '')
   await expect(page.locator('.comments .comment-item').first()).toContainText('写得很清楚')
 })
+
+test("a card's comment entry opens the article with its comments in view", async ({ page }) => {
+  await page.goto('#/forum')
+  const card = page.locator('.forum-list-item', { hasText: '从零开始学习数字IC前端设计' })
+  await card.locator('.action', { hasText: '条评论' }).click()
+  await expect(page).toHaveURL(/#\/forum\/post\//)
+  const dialog = page.locator('.el-dialog', { hasText: '共2条评论' })
+  await expect(dialog).toBeVisible()
+  await expect(dialog.locator('.comment-item').first()).toContainText('写得很清楚')
+})
+
+test('the index appends the next page at the window bottom and then ends', async ({ page, request }) => {
+  const token = await demoToken(request)
+  const categories = (await (await request.get(`${apiBase}sort/getAllLabel`)).json()) as {
+    data: Array<{ id: string }>
+  }
+  for (let i = 0; i < 9; i++) {
+    await apiCall(request, token, 'POST', 'post/publishPost', {
+      id: '',
+      title: `分页测试 ${i}`,
+      content: '<p>分页</p>',
+      thumbnailPath: '',
+      type: '1',
+      sortId: categories.data[0]?.id ?? '',
+      customizeLabel: '',
+    })
+  }
+  await page.goto('#/forum')
+  const cards = page.locator('.forum-list-item')
+  await expect(cards).toHaveCount(10)
+  await expect(page.getByText('没有更多了')).toHaveCount(0)
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await expect(cards).toHaveCount(12)
+  await expect(page.getByText('没有更多了')).toBeVisible()
+})

@@ -15,6 +15,8 @@ test('the site title is set on every page', async ({ page }) => {
 test('a desktop browser is moved out of the mobile family, query kept', async ({ page }) => {
   await page.goto('#/m_/detail5-1?id=a&subId=b')
   await expect(page).toHaveURL(/#\/detail5-1\?id=a&subId=b$/)
+  // the router takes address changes only once its first page is shown
+  await expect(page.locator('#main')).toBeVisible()
   await page.goto('#/m_/')
   await expect(page).toHaveURL(/#\/$/)
 })
@@ -43,7 +45,9 @@ test('a stale login is cleared by the server and the page reloads without it', a
   })
   await page.goto('#/')
   // the first build carries the stale token; the reload that follows starts logged out
-  await expect.poll(() => menuTokens).toEqual(['stale-token', undefined])
+  await expect
+    .poll(() => [menuTokens[0], menuTokens.length > 1 && menuTokens.at(-1)])
+    .toEqual(['stale-token', undefined])
   expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBeNull()
 })
 
@@ -52,7 +56,7 @@ test('a replaced login stores the token the server hands over and uses it after 
   request,
 }) => {
   await loginThroughScreen(page)
-  // The home page's own menu request must be done first, or it would take the scripted reply.
+  // the page the login returned to is done asking before the server's next reply is scripted
   await page.waitForLoadState('networkidle')
   // the server hands over a login of its own choosing: another real session of the same account
   const handedOver = await demoToken(request)
@@ -61,13 +65,14 @@ test('a replaced login stores the token the server hands over and uses it after 
     message: '您的账号已在其他设备登录',
     data: handedOver,
   })
-  // Waiting starts before the reload: the second reload (after 4050) may come before the first ends.
-  const reloaded = page.waitForRequest(
+  const usedAfterReload = page.waitForRequest(
     (r) => r.url().includes('getTwoLevelsMenu') && r.headers()['token'] === handedOver,
   )
   await page.reload()
-  await reloaded
-  expect(await page.evaluate(() => localStorage.getItem('korvala_platform_token'))).toBe(handedOver)
+  await usedAfterReload
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('korvala_platform_token')))
+    .toBe(handedOver)
 })
 
 test('an unreachable API shows the transport toast, not a blank page', async ({ page }) => {

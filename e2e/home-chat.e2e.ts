@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { apiBase, resetDemo } from './support'
+import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
 
 interface ChatState {
   users: string[]
@@ -117,6 +117,12 @@ test('the chat page shows notices, follows a new agent and ignores broken frames
   await expect
     .poll(async () => (await chatState(request)).received.at(-1)?.frame)
     .toEqual({ fromUserId: id, toUserId: 'kefu-007', content: '第二位客服', type: 'SINGLE_SENDING' })
+
+  // a connection that breaks off comes back after a pause and registers again
+  await control(request, 'drop', { abrupt: true })
+  await expect.poll(async () => (await chatState(request)).users, { timeout: 10_000 }).toEqual([id])
+  const registrations = (await chatState(request)).received.filter((r) => r.frame.type === 'REGISTER')
+  expect(registrations).toHaveLength(2)
 })
 
 test('a phone sees its home with tiles and popups, and chats in the narrow form @phone', async ({
@@ -186,4 +192,21 @@ test('the carousel video starts once its slide is shown and resumes at its saved
       timeout: 10_000,
     })
     .toBeGreaterThanOrEqual(4)
+})
+
+test('a signed-in user chats under the account id and sees the profile entry on the home page', async ({
+  page,
+  request,
+}) => {
+  const token = await demoToken(request)
+  const info = await request.get(`${apiBase}account/userBaseInfo`, { headers: { token } })
+  const accountId = ((await info.json()) as { data: { id: string } }).data.id
+  await openLoggedIn(page, '/', token)
+  await expect(page.locator('.suspension-pane')).toContainText('个人中心')
+  await page.locator('.suspension-pane .pane-button', { hasText: '在线客服' }).click()
+  await expect.poll(async () => (await chatState(request)).users).toEqual([accountId])
+  expect(await page.evaluate(() => localStorage.getItem('remember:tempUser'))).toBeNull()
+  await page.locator('.service-dialog').getByRole('button', { name: '关闭' }).click()
+  await page.locator('.suspension-pane .pane-button', { hasText: '个人中心' }).click()
+  await expect(page).toHaveURL(/#\/user\/setprofile$/)
 })

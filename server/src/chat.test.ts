@@ -45,6 +45,15 @@ async function client() {
 }
 
 describe('chat service', () => {
+  it('delivers a message without an agent to the assigned one', async () => {
+    const c = await client()
+    c.send({ userId: 'visitor-5', type: 'REGISTER' })
+    await c.next()
+    c.send({ fromUserId: 'visitor-5', toUserId: '', content: '你好', type: 'SINGLE_SENDING' })
+    expect(await c.next()).toMatchObject({ data: { content: botAnswer('你好'), fromUserId: BOT_AGENT_ID } })
+    c.socket.close()
+  })
+
   it('assigns the bot agent on registration and answers a message in Chinese', async () => {
     const c = await client()
     c.send({ userId: 'visitor-1', type: 'REGISTER' })
@@ -62,7 +71,7 @@ describe('chat service', () => {
 
   it.each([
     ['from another id', { fromUserId: 'someone-else', toUserId: BOT_AGENT_ID }, '请先连接客服'],
-    ['to no agent', { fromUserId: 'visitor-2', toUserId: '' }, '客服尚未接入'],
+    ['to another agent', { fromUserId: 'visitor-2', toUserId: 'kefu-404' }, '该客服不在线'],
   ])('refuses a message %s with a notice', async (_case, fields, text) => {
     const c = await client()
     c.send({ userId: 'visitor-2', type: 'REGISTER' })

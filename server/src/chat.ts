@@ -11,7 +11,8 @@ import { onReset } from './state.ts'
 
 export const BOT_AGENT_ID = 'kefu-001'
 const BOT_DELAY_MS = 300
-const MAX_FRAME_BYTES = 16 * 1024
+// 4500 typed characters stay far below this even when every one is escaped in the JSON text
+const MAX_FRAME_BYTES = 64 * 1024
 
 interface Session {
   socket: WebSocket
@@ -88,8 +89,9 @@ function onMessage(session: Session, data: RawData): void {
     send(session.socket, { status: -1, msg: '消息未送达：请先连接客服' })
     return
   }
-  if (message.toUserId !== session.agentId) {
-    send(session.socket, { status: -1, msg: '消息未送达：客服尚未接入' })
+  // A message sent before the client heard its agent carries no agent; it goes to the assigned one.
+  if (message.toUserId !== '' && message.toUserId !== session.agentId) {
+    send(session.socket, { status: -1, msg: '消息未送达：该客服不在线' })
     return
   }
   const content = typeof message.content === 'string' ? message.content : ''

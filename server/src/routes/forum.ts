@@ -38,6 +38,7 @@ const WECHAT_APP_ID = process.env.DEMO_WECHAT_APP_ID || 'wx0000demo0000000'
 const MAX_TITLE = 100
 const MAX_TAGS = 5
 const MAX_COMMENT = 1000
+const MAX_BODY = 200_000
 const POST_PICTURE_BYTES = 5 * 1024 * 1024
 const AVATAR_BYTES = 2 * 1024 * 1024
 // The uploads are sent with credentials; only they may be read by a credentialed caller.
@@ -184,7 +185,9 @@ function coverPath(text: string): string {
 function postFields(fields: Fields) {
   const title = requireField(fields, 'title', '标题')
   if (title.length > MAX_TITLE) throw new ApiError(`标题不能超过${MAX_TITLE}个字`)
-  const content = cleanPostHtml(field(fields, 'content'))
+  const raw = field(fields, 'content')
+  if (raw.length > MAX_BODY) throw new ApiError('内容过长')
+  const content = cleanPostHtml(raw)
   if (!plainText(content) && !/<img\s/i.test(content)) throw new ApiError('内容不能为空')
   const sortId = requireField(fields, 'sortId', '分类')
   if (!forum.categories.some((c) => c.id === sortId)) throw new ApiError('分类不存在')

@@ -11,7 +11,7 @@ function escapeXml(text: string): string {
 /** A wide banner (16:5) with its title drawn in. */
 function bannerSvg(title: string, caption: string, hue: number): string {
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="1920" height="600" viewBox="0 0 1920 600">',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="1920" height="600" viewBox="0 0 1920 600" preserveAspectRatio="xMidYMid slice">',
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,34%)"/>`,
     `<stop offset="1" stop-color="hsl(${(hue + 50) % 360},72%,18%)"/></linearGradient></defs>`,
     '<rect width="1920" height="600" fill="url(#g)"/>',

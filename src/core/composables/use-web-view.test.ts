@@ -71,6 +71,15 @@ describe('useWebView', () => {
     expect(webView.isOpen()).toBe(false)
   })
 
+  it('opens no window for an address that is not http(s), in the shell too', () => {
+    const shell = fakeShell()
+    window.korvalaShell = shell.kit
+    const webView = useWebView()
+    webView.toLink('javascript:alert(1)')
+    expect(shell.kit.openWebView).not.toHaveBeenCalled()
+    expect(webView.isOpen()).toBe(false)
+  })
+
   it('outside the shell opens http(s) addresses in a new window and nothing else', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null)
     const webView = useWebView()

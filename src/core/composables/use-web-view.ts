@@ -1,5 +1,5 @@
 import { safeUrl } from '../utils/safe-url'
-import { shellKit, type ShellTitleBar } from '../platform/shell'
+import { shellKit, type ShellTitleBar, type ShellWebView } from '../platform/shell'
 
 /** The one native window every outside page opens in. */
 export const WEB_VIEW_ID = 'jmyc'
@@ -29,29 +29,37 @@ export function useWebView(): WebView {
   let openWebView = false
 
   function toLink(url: string): void {
+    // Links of articles come from the server: only http(s) addresses open, in or out of the shell.
+    const safe = safeUrl(url)
+    if (!safe) return
     const kit = shellKit()
     if (!kit) {
-      // Outside the phone app there is no native window: a new browser window, http(s) only.
-      const safe = safeUrl(url)
-      if (safe) window.open(safe, '_blank', 'noopener,noreferrer')
+      // Outside the phone app there is no native window: a new browser window.
+      window.open(safe, '_blank', 'noopener,noreferrer')
       return
     }
     openWebView = true
-    kit.openWebView({ url, id: WEB_VIEW_ID, titleBar: { ...WEB_VIEW_TITLE_BAR } })
+    kit.openWebView({ url: safe, id: WEB_VIEW_ID, titleBar: { ...WEB_VIEW_TITLE_BAR } })
   }
 
   function beforeback(): boolean {
     if (!openWebView) return true
     const kit = shellKit()
-    const view = kit?.findWebView(WEB_VIEW_ID) ?? null
+    let view: ShellWebView | null
+    try {
+      view = kit?.findWebView(WEB_VIEW_ID) ?? null
+    } catch {
+      view = null
+    }
     if (!kit || !view) {
       // The window was closed by its own title bar: no window left, the app goes back as usual.
       openWebView = false
       return true
     }
-    view.canBack((state) => {
+    const open = view
+    open.canBack((state) => {
       if (state?.canBack) {
-        view.back()
+        open.back()
       } else {
         kit.closeWebView(WEB_VIEW_ID)
         openWebView = false

@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { nextTick, ref } from 'vue'
 import { toast } from '@/core/account/toast'
 import { confirmDialog } from '@/core/components/confirm-dialog'
 import { confirmThenRun } from '@/core/utils/confirm'
@@ -14,9 +14,13 @@ export function useCommentEntry(onChange: () => void) {
     if (requireLogin()) replying.value = !replying.value
   }
 
-  function replied(): void {
-    replying.value = false
+  async function replied(): Promise<void> {
     onChange()
+    // The kit's text area resizes itself two ticks after its text is cleared (a tick to resize, a
+    // tick to measure); closing the box before that leaves it measuring an element that is gone.
+    await nextTick()
+    await nextTick()
+    replying.value = false
   }
 
   function remove(id: string): void {

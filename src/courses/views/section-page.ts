@@ -1,16 +1,23 @@
 import { defineComponent, h, type Component } from 'vue'
 import type { Lazy } from '@/core/router/records'
 import type { CardType } from '../composables/course-cards'
+import type { CourseSectionKey } from './section-navigation'
 
 /**
  * A course section page: a thin page whose whole content is one list mounted with the section's
  * constants. Each loader makes its page once, so routes given one loader show the very same page.
  */
-function sectionLoader(name: string, list: () => Promise<Component>, props: Record<string, unknown>): Lazy {
+function sectionLoader(
+  name: string,
+  list: () => Promise<Component>,
+  section: CourseSectionKey,
+  props: (navigationId: string) => Record<string, unknown>,
+): Lazy {
   let page: Component | undefined
   return async () => {
-    const shown = await list()
-    page ??= defineComponent({ name, setup: () => () => h(shown, props) })
+    const [shown, { SECTION_NAVIGATION_IDS }] = await Promise.all([list(), import('./section-navigation')])
+    const values = props(SECTION_NAVIGATION_IDS[section])
+    page ??= defineComponent({ name, setup: () => () => h(shown, values) })
     return page
   }
 }
@@ -20,12 +27,15 @@ const mobileList = () => import('../components/CourseListMobile.vue').then((m) =
 const matchGrid = () => import('../components/Match.vue').then((m) => m.default)
 
 /** A desktop section page listing the cards of `type` of one section. */
-export const desktopCoursePage = (name: string, type: CardType, navigationId: string) =>
-  sectionLoader(name, desktopList, { type, navigationId })
+export const desktopCoursePage = (name: string, type: CardType, section: CourseSectionKey) =>
+  sectionLoader(name, desktopList, section, (navigationId) => ({ type, navigationId }))
 
 /** A mobile section page listing the cards of `type` of one section. */
-export const mobileCoursePage = (name: string, type: CardType | undefined, navigationId: string) =>
-  sectionLoader(name, mobileList, type === undefined ? { navigationId } : { type, navigationId })
+export const mobileCoursePage = (name: string, type: CardType | undefined, section: CourseSectionKey) =>
+  sectionLoader(name, mobileList, section, (navigationId) =>
+    type === undefined ? { navigationId } : { type, navigationId },
+  )
 
 /** A mobile competition page: the video grid of one section. */
-export const matchPage = (name: string, menuId: string) => sectionLoader(name, matchGrid, { menuId })
+export const matchPage = (name: string, section: CourseSectionKey) =>
+  sectionLoader(name, matchGrid, section, (menuId) => ({ menuId }))

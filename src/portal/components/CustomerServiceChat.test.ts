@@ -37,11 +37,15 @@ class FakeSocket {
   fail() {
     this.readyState = 3
     this.onerror?.(new Event('error'))
-    this.onclose?.({ code: 1006 } as CloseEvent)
+    this.onclose?.({ code: 1006, wasClean: false } as CloseEvent)
+  }
+  breakOff() {
+    this.readyState = 3
+    this.onclose?.({ code: 1006, wasClean: false } as CloseEvent)
   }
   endCleanly() {
     this.readyState = 3
-    this.onclose?.({ code: 1000 } as CloseEvent)
+    this.onclose?.({ code: 1000, wasClean: true } as CloseEvent)
   }
   receive(frame: unknown) {
     this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) } as MessageEvent)
@@ -276,6 +280,18 @@ describe('connection', () => {
     socket.endCleanly()
     vi.advanceTimersByTime(60_000)
     expect(FakeSocket.all).toHaveLength(1)
+  })
+
+  it('a connection that breaks off without a closing handshake reconnects once and registers again', async () => {
+    const { socket } = await connected()
+    socket.breakOff()
+    vi.advanceTimersByTime(1000)
+    expect(FakeSocket.all).toHaveLength(2)
+    latest().open()
+    vi.advanceTimersByTime(100)
+    expect(latest().sent).toEqual([socket.sent[0]])
+    vi.advanceTimersByTime(60_000)
+    expect(FakeSocket.all).toHaveLength(2)
   })
 
   it('after destruction it closes the socket and neither registers, reconnects nor shows frames', async () => {

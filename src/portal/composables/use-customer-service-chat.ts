@@ -133,9 +133,17 @@ export function useCustomerServiceChat(options: ChatOptions) {
         if (userInfo.value) sendFrame(registerFrame(userInfo.value.id))
       }, REGISTER_DELAY_MS)
     }
-    // Only an error reconnects; a close without one ends the conversation (the service said goodbye).
-    socket.onerror = () => {
-      if (socket === websocket) scheduleReconnect()
+    // An error, or a connection that breaks without a closing handshake, reconnects (once per
+    // socket: a failed connection reports both); a clean close ends the conversation.
+    let failed = false
+    const fail = () => {
+      if (socket !== websocket || failed) return
+      failed = true
+      scheduleReconnect()
+    }
+    socket.onerror = fail
+    socket.onclose = (event) => {
+      if (!event.wasClean) fail()
     }
     socket.onmessage = (event) => {
       if (socket === websocket) onFrame(event.data)
