@@ -128,9 +128,7 @@ describe('item pages', () => {
   it('without a token says so and goes to the login with the desktop path', async () => {
     const { router } = await withRoute('/m_/train-teacher-database/detail/i7?id=n1', useTrainingDetail)
     expect(showToast).toHaveBeenCalledWith('error', '请登录后操作!')
-    expect(router.currentRoute.value.fullPath).toBe(
-      '/login?path=/train-teacher-database/detail/i7&id=n1',
-    )
+    expect(router.currentRoute.value.fullPath).toBe('/login?path=/train-teacher-database/detail/i7&id=n1')
   })
 
   it('with a token loads the item by the id in the address alone', async () => {
