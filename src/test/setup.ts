@@ -11,5 +11,5 @@ afterEach(() => {
 // while the test window still exists, or they fail after the file's environment is torn down.
 afterAll(async () => {
   if (typeof window === 'undefined') return
-  await new Promise((resolve) => setTimeout(resolve, 150))
+  await new Promise((resolve) => setTimeout(resolve, 300))
 })
