@@ -33,7 +33,7 @@ import {
   TrainTeacherListMobile,
   VideoDesktop,
   VideoMobile,
-} from './views/placeholders'
+} from './views/lazy-views'
 import { desktopCoursePage, matchPage, mobileCoursePage } from './views/section-page'
 
 // "/detail5-4-3-2" shows the very page of "/detail5-4-4-2".

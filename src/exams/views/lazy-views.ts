@@ -1,10 +1,4 @@
-import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
-
-// Exam, competition and certificate screens not built yet. Each export is the lazy view of its
-// routes; a screen that gets built replaces its line here with the import of its own component.
-
-/** A thin section page not built yet, bearing the component name `name`; one call per distinct page. */
-export const sectionPage = (name: string) => placeholder(name)
+// The lazy views of the route table: each screen's code loads on its first visit.
 
 /** The question-bank course grids of the certificate programme. */
 export const QuestionBankSection1 = () =>

@@ -1,4 +1,3 @@
-import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
 import { namedView } from './named-view'
 
 const desktopIntroduce = () => import('./CourseIntroduceDesktop.vue').then((m) => m.default)
@@ -12,9 +11,6 @@ const trainingDetailMobile = () => import('./training/TrainingDetailMobile.vue')
 
 // Course screens not built yet. Each export is the lazy view of its routes; a screen that gets
 // built replaces its line here with the import of its own component.
-
-/** A thin section page not built yet, bearing the component name `name`; one call per distinct page. */
-export const sectionPage = (name: string) => placeholder(name)
 
 /** Desktop course introduction. */
 export const CourseIntroduceDesktop = namedView('CourseIntroduceDesktop', desktopIntroduce, {
