@@ -54,6 +54,9 @@ test('a visitor reads the index, switches order and category, and opens a post',
   await expect(page.locator('.forum-nav li').first()).toContainText('芯片设计')
   const cards = page.locator('.forum-list-item')
   await expect(cards.first()).toBeVisible()
+  // the rows scroll in a panel of their own, 930 px high
+  const panel = page.locator('.forum-content .el-scrollbar')
+  expect((await panel.boundingBox())?.height).toBe(930)
   await expect(page.locator('.forum-side')).toContainText('常见问题')
   await page.getByText('热榜', { exact: true }).click()
   await expect(page.locator('.forum-list-item .hot').first()).toBeVisible()

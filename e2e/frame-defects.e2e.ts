@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { rmSync } from 'node:fs'
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { resetDemo } from './support'
+import { demoToken, resetDemo } from './support'
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request)
@@ -26,7 +26,13 @@ test('a fresh load of a redirected address ends where an in-app move there would
   }
 })
 
-test('on a phone a fresh load of a redirected address ends in the mobile family @phone', async ({ page }) => {
+test('on a phone a fresh load of a redirected address ends in the mobile family @phone', async ({
+  page,
+  request,
+}) => {
+  // logged in, so that the profile the first address leads to stays on screen
+  const token = await demoToken(request)
+  await page.addInitScript((t) => localStorage.setItem('korvala_platform_token', t), token)
   for (const [address, , phone] of redirected) {
     await freshLoad(page, address)
     await expect(page).toHaveURL(new RegExp(`#${phone.replace(/[?]/g, '\\?')}$`))

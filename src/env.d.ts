@@ -4,7 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_ROOT?: string
   readonly VITE_PUBLIC_SITE_ROOT?: string
   readonly VITE_SERVER_LOGO_URL?: string
-  readonly VITE_LIVE_STREAM_URL?: string
+  readonly VITE_MEDIA_HOST?: string
   readonly VITE_ANALYTICS_SCRIPT_URL?: string
   readonly VITE_ANALYTICS_SITE_ID?: string
   readonly VITE_INTERACTION_SCORE_KEY?: string

@@ -11,6 +11,8 @@ import { courseRoutes } from './routes/course.ts'
 import { feedbackRoutes } from './routes/feedback.ts'
 import { mediaRoutes } from './routes/media.ts'
 import { noticeRoutes } from './routes/notice.ts'
+import { microRoutes } from './routes/micro.ts'
+import { trainingRoutes } from './routes/training.ts'
 import { portalRoutes } from './routes/portal.ts'
 import { videoMediaRoutes } from './routes/video-media.ts'
 import { courseListRoutes } from './routes/course-lists.ts'
@@ -105,6 +107,8 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   courseRoutes(app)
   articleRoutes(app)
   mediaRoutes(app)
+  trainingRoutes(app)
+  microRoutes(app)
   portalRoutes(app)
   videoMediaRoutes(app)
   courseListRoutes(app)

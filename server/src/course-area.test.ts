@@ -120,7 +120,7 @@ describe('video files', () => {
     expect(playlist.body).toContain(`/media/hls/${KEY}/segment-0.m2t`)
     expect((await app.inject({ url: `/media/hls/${KEY}/segment-0.m2t` })).statusCode).toBe(200)
     expect((await app.inject({ url: `/media/hls/${KEY}/..%2F..%2Fpackage.json` })).statusCode).toBe(404)
-    expect((await app.inject({ url: '/media/live.m3u8' })).body).toContain('/media/hls/live/segment-0.m2t')
+    expect((await app.inject({ url: '/m3u8/live/2.m3u8' })).body).toContain('/media/hls/live/segment-0.m2t')
   })
 })
 

@@ -26,8 +26,11 @@ export const publicSiteRoot = withTrailingSlash(setting(env.VITE_PUBLIC_SITE_ROO
 /** Logo at the web root of the API host; the fallback avatar of comment boxes. */
 export const serverLogoUrl = setting(env.VITE_SERVER_LOGO_URL, `${apiRoot}logo.png`)
 
-/** Address of the live stream. */
-export const liveStreamUrl = setting(env.VITE_LIVE_STREAM_URL, `${apiRoot}media/live.m3u8`)
+/** The media host (scheme, host and port) that serves the live stream; the API host by default. */
+export const mediaHost = setting(env.VITE_MEDIA_HOST, new URL(apiRoot).origin).replace(/\/+$/, '')
+
+/** Address of the live stream: the media host's fixed stream path. */
+export const liveStreamUrl = `${mediaHost}/m3u8/live/2.m3u8`
 
 /** Web analytics: the loader runs only when both are set. */
 export const analyticsScriptUrl = setting(env.VITE_ANALYTICS_SCRIPT_URL, '')

@@ -14,7 +14,7 @@ import {
   SetProfileDesktop,
   SetProfileMobile,
   UnbindEmail,
-} from './account/placeholders'
+} from './account/lazy-views'
 
 /** The desktop account screens, which stand without a layout. */
 export const accountScreens: RouteRecordRaw[] = pages([

@@ -18,8 +18,9 @@ import {
   MCourseDetailMobile,
   MCourseList,
   MCourseVideo,
+  MicroThemesDesktop,
+  MicroThemesMobile,
   ResourceTree,
-  sectionPage,
   TeachersForumDesktop,
   TeachersForumMobile,
   TrainTeacherDatabaseDetailDesktop,
@@ -32,7 +33,7 @@ import {
   TrainTeacherListMobile,
   VideoDesktop,
   VideoMobile,
-} from './views/placeholders'
+} from './views/lazy-views'
 import { desktopCoursePage, matchPage, mobileCoursePage } from './views/section-page'
 
 // "/detail5-4-3-2" shows the very page of "/detail5-4-4-2".
@@ -61,7 +62,7 @@ export const courseDesktopSections: RouteRecordRaw[] = desktopSections([
   ['5-14', desktopCoursePage('Detail5-14', 2, '5-14')],
   ['6-1', desktopCoursePage('Detail6-1', 2, '6-1')],
   ['6-2', desktopCoursePage('Detail6-2', 2, '6-2')],
-  ['7-0', sectionPage('Detail7-0')],
+  ['7-0', MicroThemesDesktop],
   ['7-1', desktopCoursePage('Detail7-1', 4, '7-1')],
   ['7-2', desktopCoursePage('Detail7-2', 4, '7-2')],
   ['7-3', desktopCoursePage('Detail7-3', 4, '7-3')],
@@ -98,7 +99,7 @@ export const courseMobileSections: RouteRecordRaw[] = mobileSections([
   ['5-14', mobileCoursePage('m_Detail5-14', 2, '5-14')],
   ['6-1', mobileCoursePage('m_Detail6-1', 2, '6-1')],
   ['6-2', mobileCoursePage('m_Detail6-2', 2, '6-2')],
-  ['7-0', sectionPage('m_Detail7-0')],
+  ['7-0', MicroThemesMobile],
   ['7-1', matchPage('m_Detail7-1', '7-1')],
   ['7-2', matchPage('m_Detail7-2', '7-2')],
   ['7-3', matchPage('m_Detail7-3', '7-3')],

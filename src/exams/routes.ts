@@ -15,7 +15,7 @@ import {
   ScoreCertificateQuery,
   SelectExamList,
   ShowCandidateExam,
-} from './views/placeholders'
+} from './views/lazy-views'
 
 /** The desktop certificate and competition section pages. */
 export const examDesktopSections: RouteRecordRaw[] = desktopSections([

@@ -18,7 +18,7 @@ import {
   MobileForumPostPage,
   MobileForumSearchPage,
   MobileForumUserPage,
-} from './views/placeholders'
+} from './views/lazy-views'
 
 const keepAlive = { keepAlive: true }
 // Over the editor the desktop forum header drops its tabs and its search box.

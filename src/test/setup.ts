@@ -1,8 +1,15 @@
-import { afterEach } from 'vitest'
+import { afterAll, afterEach } from 'vitest'
 
 afterEach(() => {
   // the demo server's tests run under plain Node, without web storage
   if (typeof localStorage === 'undefined') return
   localStorage.clear()
   sessionStorage.clear()
+})
+
+// The mobile kit measures some widgets on a 100 ms timer after they mount; let those timers run
+// while the test window still exists, or they fail after the file's environment is torn down.
+afterAll(async () => {
+  if (typeof window === 'undefined') return
+  await new Promise((resolve) => setTimeout(resolve, 300))
 })

@@ -85,7 +85,7 @@ export function videoMediaRoutes(app: FastifyInstance): void {
   })
 
   // The live stream of the "/live" page: the same committed stream, the same for every visitor.
-  app.get('/media/live.m3u8', async (_req, reply) =>
+  app.get('/m3u8/live/2.m3u8', async (_req, reply) =>
     playlist
       ? reply
           .type('application/vnd.apple.mpegurl')

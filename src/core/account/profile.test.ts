@@ -14,7 +14,7 @@ import ChangePassword from './ChangePassword.vue'
 import { EMAIL_PATTERN } from './composables/use-profile'
 
 vi.mock('../http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
-vi.mock('./toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }))
+vi.mock('@/core/utils/toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }))
 
 const root = apiRoot.replace(/\/$/, '')
 const server = mockServer()

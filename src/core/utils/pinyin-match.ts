@@ -8,7 +8,12 @@ export function loadPinyinMatcher(): Promise<PinyinMatcher> {
   loading ??= import('pinyin-pro').then(
     ({ match }): PinyinMatcher =>
       (candidate, typed) =>
-        match(candidate, typed, { precision: 'start', insensitive: true, space: 'ignore' }) !== null,
+        match(candidate, typed, {
+          precision: 'start',
+          continuous: true,
+          insensitive: true,
+          space: 'ignore',
+        }) !== null,
     (error: unknown) => {
       loading = undefined
       throw error

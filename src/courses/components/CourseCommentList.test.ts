@@ -6,11 +6,11 @@ import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { mockServer, ok } from '@/test/mock-server'
 import { serverLogoUrl } from '@/core/config'
 import { setToken } from '@/core/store/token-storage'
-import { toast } from '@/core/account/toast'
+import { toast } from '@/core/utils/toast'
 import type { CourseCommentCollection } from '../api/types'
 import CourseCommentList from './CourseCommentList.vue'
 
-vi.mock('@/core/account/toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }))
+vi.mock('@/core/utils/toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }))
 vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const ME = 'u-me'

@@ -1,5 +1,5 @@
 import { nextTick, ref } from 'vue'
-import { toast } from '@/core/account/toast'
+import { toast } from '@/core/utils/toast'
 import { confirmDialog } from '@/core/components/confirm-dialog'
 import { confirmThenRun } from '@/core/utils/confirm'
 import { deleteCourseComment } from '../api/course-comment-api'

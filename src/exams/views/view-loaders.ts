@@ -1,5 +1,5 @@
 // The exam, competition and certificate screens, reached from the route table through
-// ./placeholders.ts.
+// ./lazy-views.ts.
 
 /** The question-bank course grids of the certificate programme. */
 export const QuestionBankSection1 = () =>
@@ -8,6 +8,7 @@ export const QuestionBankSection2 = () =>
   import('../competition/question-bank-sections').then((m) => m.Detail582)
 export const QuestionBankSection3 = () =>
   import('../competition/question-bank-sections').then((m) => m.Detail583)
+
 /** Desktop question-bank download table. */
 export const QuestionBankList = () => import('../competition/QuestionBankList.vue').then((m) => m.default)
 /** Mobile question-bank file table. */

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { sendSmsCode } from '../../api/account-api'
-import { toast } from '../toast'
+import { toast } from '@/core/utils/toast'
 
 export const COUNTDOWN_FROM = 60
 const STEP_MS = 1000

@@ -1,14 +1,8 @@
-import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
 import { viewTable } from '@/core/router/view-table'
 
-// The built screens load through the table of ./view-loaders.ts.
+// The course screens. Each export is the lazy view of its routes, loaded on first use through
+// the table of ./view-loaders.ts.
 const view = viewTable(() => import('./view-loaders'))
-
-// Course screens not built yet. Each export is the lazy view of its routes; a screen that gets
-// built replaces its line here with the import of its own component.
-
-/** A thin section page not built yet, bearing the component name `name`; one call per distinct page. */
-export const sectionPage = (name: string) => placeholder(name)
 
 /** Desktop course introduction. */
 export const CourseIntroduceDesktop = view('CourseIntroduceDesktop')
@@ -41,30 +35,34 @@ export const VideoMobile = view('VideoMobile')
 /** Live stream page. */
 export const Live = view('Live')
 /** Desktop micro-lesson page. */
-export const MCourseDetailDesktop = placeholder('MCourseDetailDesktop')
+export const MCourseDetailDesktop = view('MCourseDetailDesktop')
 /** Mobile micro-lesson page. */
-export const MCourseDetailMobile = placeholder('MCourseDetailMobile')
+export const MCourseDetailMobile = view('MCourseDetailMobile')
 /** Desktop micro-lesson video page. */
-export const MCourseVideo = placeholder('MCourseVideo')
+export const MCourseVideo = view('MCourseVideo')
 /** Desktop item list of the training collection. */
-export const TrainTeacherListDesktop = placeholder('TrainTeacherListDesktop')
+export const TrainTeacherListDesktop = view('TrainTeacherListDesktop')
 /** Mobile item list of the training collection. */
-export const TrainTeacherListMobile = placeholder('TrainTeacherListMobile')
+export const TrainTeacherListMobile = view('TrainTeacherListMobile')
 /** Desktop item page of the training collection. */
-export const TrainTeacherDetailDesktop = placeholder('TrainTeacherDetailDesktop')
+export const TrainTeacherDetailDesktop = view('TrainTeacherDetailDesktop')
 /** Mobile item page of the training collection. */
-export const TrainTeacherDetailMobile = placeholder('TrainTeacherDetailMobile')
+export const TrainTeacherDetailMobile = view('TrainTeacherDetailMobile')
 /** Desktop item list of the training database. */
-export const TrainTeacherDatabaseListDesktop = placeholder('TrainTeacherDatabaseListDesktop')
+export const TrainTeacherDatabaseListDesktop = view('TrainTeacherDatabaseListDesktop')
 /** Mobile item list of the training database. */
-export const TrainTeacherDatabaseListMobile = placeholder('TrainTeacherDatabaseListMobile')
+export const TrainTeacherDatabaseListMobile = view('TrainTeacherDatabaseListMobile')
 /** Desktop item page of the training database. */
-export const TrainTeacherDatabaseDetailDesktop = placeholder('TrainTeacherDatabaseDetailDesktop')
+export const TrainTeacherDatabaseDetailDesktop = view('TrainTeacherDatabaseDetailDesktop')
 /** Mobile item page of the training database. */
-export const TrainTeacherDatabaseDetailMobile = placeholder('TrainTeacherDatabaseDetailMobile')
+export const TrainTeacherDatabaseDetailMobile = view('TrainTeacherDatabaseDetailMobile')
 /** The unlinked mobile course list page. */
 export const MCourseList = view('MCourseList')
 /** Mobile PDF page. */
 export const CheckPdf = view('CheckPdf')
 /** Mobile resource tree. */
 export const ResourceTree = view('ResourceTree')
+/** Desktop micro-lesson competition page. */
+export const MicroThemesDesktop = view('MicroThemesDesktop')
+/** Mobile micro-lesson competition page. */
+export const MicroThemesMobile = view('MicroThemesMobile')

@@ -1,20 +1,13 @@
-import { lazyPlaceholder as placeholder } from '@/core/router/lazy-placeholder'
 import { viewTable } from '@/core/router/view-table'
 
-// The built screens load through the table of ./view-loaders.ts.
+// The exam, competition and certificate screens. Each export is the lazy view of its routes, loaded on first use through
+// the table of ./view-loaders.ts.
 const view = viewTable(() => import('./view-loaders'))
-
-// Exam, competition and certificate screens not built yet. Each export is the lazy view of its
-// routes; a screen that gets built replaces its line here with the import of its own component.
-
-/** A thin section page not built yet, bearing the component name `name`; one call per distinct page. */
-export const sectionPage = (name: string) => placeholder(name)
 
 /** The question-bank course grids of the certificate programme. */
 export const QuestionBankSection1 = view('QuestionBankSection1')
 export const QuestionBankSection2 = view('QuestionBankSection2')
 export const QuestionBankSection3 = view('QuestionBankSection3')
-
 /** Desktop question-bank download table. */
 export const QuestionBankList = view('QuestionBankList')
 /** Mobile question-bank file table. */

@@ -1,0 +1,155 @@
+import { ref, shallowRef } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { getToken } from '@/core/store/token-storage'
+import { showToast } from '@/core/utils/toast'
+import {
+  fetchDatabaseItem,
+  fetchDatabasePageByParent,
+  fetchTrainingItem,
+  fetchTrainingPageByParent,
+  type TrainingItem,
+  type TrainingItemQuery,
+} from '../api/train-teacher-api'
+
+/** One of the two parallel collections: its endpoints and where its item cards lead. */
+export interface TrainingCollection {
+  pageByParent: typeof fetchTrainingPageByParent
+  item: typeof fetchTrainingItem
+  /** The desktop route name of an item page. */
+  detailRoute: 'TrainTeacherDetail' | 'TrainTeacherDatabaseDetail'
+  /** The desktop path of an item page, before the item id. */
+  detailPath: '/train-teacher/detail/' | '/train-teacher-database/detail/'
+}
+
+const TRAINING: TrainingCollection = {
+  pageByParent: fetchTrainingPageByParent,
+  item: fetchTrainingItem,
+  detailRoute: 'TrainTeacherDetail',
+  detailPath: '/train-teacher/detail/',
+}
+
+const DATABASE: TrainingCollection = {
+  pageByParent: fetchDatabasePageByParent,
+  item: fetchDatabaseItem,
+  detailRoute: 'TrainTeacherDatabaseDetail',
+  detailPath: '/train-teacher-database/detail/',
+}
+
+/** The collection a page belongs to, by its path (both families): the pages are the same otherwise. */
+export function collectionOf(path: string): TrainingCollection {
+  return /^(\/m_)?\/train-teacher-database\//.test(path) ? DATABASE : TRAINING
+}
+
+export const TRAINING_PAGE_SIZE = 6
+
+function routeId(value: unknown): string {
+  const first = Array.isArray(value) ? (value[0] as unknown) : value
+  return typeof first === 'string' ? first : ''
+}
+
+/**
+ * An item list of one category. The desktop replaces its page (`load`), the phone appends
+ * (`loadMore`) and searches from page 1 with trimmed text (`search`). A reply to an earlier query
+ * is dropped once a later one was sent, so a late page never mixes into a new search.
+ */
+export function useTrainingList() {
+  const route = useRoute()
+  const collection = collectionOf(route.path)
+  const listQuery = ref<TrainingItemQuery>({
+    page: 1,
+    search: '',
+    pageSize: TRAINING_PAGE_SIZE,
+    pid: routeId(route.params.id),
+  })
+  const list = shallowRef<TrainingItem[]>()
+  const total = ref(0)
+  const loading = ref(false)
+  const finished = ref(false)
+  let round = 0
+
+  async function fetchPage(append: boolean): Promise<void> {
+    const mine = ++round
+    loading.value = true
+    try {
+      const reply = await collection.pageByParent({ ...listQuery.value })
+      if (mine !== round) return
+      const items = Array.isArray(reply.data?.list) ? reply.data.list : []
+      list.value = append ? [...(list.value ?? []), ...items] : items
+      total.value = typeof reply.data?.total === 'number' ? reply.data.total : 0
+      loading.value = false
+      if (append && listQuery.value.page * listQuery.value.pageSize >= total.value) finished.value = true
+    } catch {
+      // The HTTP client has shown its toast. The desktop mask stays until a later load succeeds;
+      // the phone's list stays loading and asks for no more until a search succeeds.
+    }
+  }
+
+  /** Desktop: loads the current query and replaces the page; the search text goes as typed. */
+  function load(): Promise<void> {
+    return fetchPage(false)
+  }
+
+  /** Desktop pager: shows another page. */
+  function goTo(page: number): Promise<void> {
+    listQuery.value.page = page
+    return load()
+  }
+
+  /** Phone: the end of the list came into view. */
+  function loadMore(): Promise<void> | void {
+    if (list.value === undefined) return fetchPage(true)
+    if (listQuery.value.page * listQuery.value.pageSize >= total.value) {
+      finished.value = true
+      loading.value = false
+      return
+    }
+    listQuery.value.page += 1
+    return fetchPage(true)
+  }
+
+  /** Phone: a new search starts again from page 1 with the trimmed text. */
+  function search(): Promise<void> {
+    list.value = []
+    listQuery.value.page = 1
+    listQuery.value.search = listQuery.value.search.trim()
+    finished.value = false
+    return fetchPage(true)
+  }
+
+  return { collection, listQuery, list, total, loading, finished, load, goTo, loadMore, search }
+}
+
+/**
+ * An item page. It needs a login: without a token it says so and sends the user to the login,
+ * which returns to the desktop path of this item (a phone is then moved on to its twin).
+ */
+export function useTrainingDetail() {
+  const route = useRoute()
+  const router = useRouter()
+  const collection = collectionOf(route.path)
+  const id = routeId(route.params.id)
+  const item = ref<Partial<TrainingItem>>({})
+
+  if (getToken()) {
+    collection
+      .item(id)
+      .then((reply) => {
+        if (reply.data && typeof reply.data === 'object') item.value = reply.data
+      })
+      .catch(() => {
+        // The HTTP client has shown its toast; the page keeps an empty heading.
+      })
+  } else {
+    void showToast('error', '请登录后操作!')
+    void router.push({ path: '/login', query: { path: `${collection.detailPath}${id}`, id: route.query.id } })
+  }
+
+  return { item }
+}
+
+/** What an item page shows below its title: the player, the coming online time, or nothing. */
+export function itemBody(item: Partial<TrainingItem>): 'video' | 'notice' | 'none' {
+  if (item.online === true)
+    return typeof item.videoPath === 'string' && item.videoPath !== '' ? 'video' : 'none'
+  return typeof item.onlineTime === 'string' && item.onlineTime !== '' ? 'notice' : 'none'
+}
