@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { http } from 'msw'
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive } from 'vue'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import type { MenuNode } from '../api/types'
@@ -95,9 +95,6 @@ beforeEach(() => {
 afterEach(() => {
   document.body.innerHTML = ''
 })
-// The kit's tab bar measures itself again 100, 200 and 300 ms after mounting, with no way to cancel
-// it; let the last measure run before the test environment (and its window) is taken down.
-afterAll(() => new Promise<void>((done) => setTimeout(done, 350)))
 
 type Slot = { Component: unknown; route: { path: string; meta: { keepAlive?: boolean } } }
 // The root view's two outlets: one inside the page cache for keepAlive routes, one for the others.
