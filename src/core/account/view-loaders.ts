@@ -1,4 +1,4 @@
-// The account and profile screens, reached from the route table through ./placeholders.ts.
+// The account and profile screens, reached from the route table through ./lazy-views.ts.
 
 /** Desktop login screen. */
 export const LoginDesktop = () => import('./LoginDesktop.vue').then((m) => m.default)

@@ -1,4 +1,4 @@
-// The forum's screens, reached from the route table through ./placeholders.ts.
+// The forum's screens, reached from the route table through ./lazy-views.ts.
 
 /** Desktop article and question lists. */
 export const ForumIndexPage = () => import('./ForumIndexPage.vue')
