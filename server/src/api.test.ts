@@ -1,6 +1,6 @@
 // @vitest-environment node
-import type { FastifyInstance, InjectOptions } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { InjectOptions } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import type {
   ArticleItem,
   CourseBaseInfo,
@@ -13,51 +13,27 @@ import type {
   ResponseEnvelope,
   UserInfo,
 } from '../../src/core/api/types.ts'
-import { buildApp } from './app.ts'
 import { config } from './config.ts'
 import { FORUM_RELATED_COURSE_ID } from './data/courses.ts'
 import { feedbackBox } from './routes/feedback.ts'
-import { resetState } from './state.ts'
+import { TEST_HOST, formBody, multipartBody, useTestApp } from './test-app.ts'
 
-const HOST = '127.0.0.1:5999'
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildApp()
-})
-afterAll(() => app.close())
-beforeEach(() => resetState())
-
-function form(fields: Record<string, string | number>): string {
-  return new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString()
-}
+const app = useTestApp()
 
 async function call<T = unknown>(
   options: InjectOptions & { token?: string; form?: Record<string, string | number> },
 ): Promise<ResponseEnvelope<T>> {
   const { token, form: fields, ...rest } = options
-  const headers: Record<string, string> = { host: HOST, ...(rest.headers as Record<string, string>) }
+  const headers: Record<string, string> = { host: TEST_HOST, ...(rest.headers as Record<string, string>) }
   if (token !== undefined) headers.token = token
   if (fields) headers['content-type'] = 'application/x-www-form-urlencoded'
   const reply = await app.inject({
     ...rest,
     headers,
-    ...(fields ? { method: 'POST', payload: form(fields) } : {}),
+    ...(fields ? { method: 'POST', payload: formBody(fields) } : {}),
   })
   expect(reply.statusCode).toBe(200)
   return reply.json<ResponseEnvelope<T>>()
-}
-
-function multipart(parts: Record<string, string>): { payload: string; headers: Record<string, string> } {
-  const boundary = '----demo-boundary'
-  const payload =
-    Object.entries(parts)
-      .map(
-        ([name, value]) =>
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`
-  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }
 }
 
 async function login(mobile = config.demoMobile, password = config.demoPassword) {
@@ -128,8 +104,8 @@ describe('login checks', () => {
     ['GET', '/account/userBaseInfo', undefined],
     ['GET', '/courseNotice/getUnreadNotice', undefined],
     ['GET', '/resource/downloadResource?downloadId=x', undefined],
-    ['POST', '/courseData/getEncryptResourceCompletePath', multipart({ resourceId: 'x', type: 'v' })],
-    ['POST', '/courseData/getEncryptVideoToCourseIdByCourseId', multipart({ courseId: 'x' })],
+    ['POST', '/courseData/getEncryptResourceCompletePath', multipartBody({ resourceId: 'x', type: 'v' })],
+    ['POST', '/courseData/getEncryptVideoToCourseIdByCourseId', multipartBody({ courseId: 'x' })],
   ] as const)('%s %s: 401 without a token, 4050 only for an unknown one', async (method, url, body) => {
     const send = (token?: string) =>
       call({ method, url, token, ...(body ? { payload: body.payload, headers: body.headers } : {}) })
@@ -169,11 +145,11 @@ describe('addresses', () => {
     const info = await call<CourseBaseInfo>({
       url: `/course/getBaseInfo?courseId=${FORUM_RELATED_COURSE_ID}`,
     })
-    expect(info.data.mongoThumb).toMatch(new RegExp(`^http://${HOST}/media/thumb/[0-9a-f]{40}\\.svg$`))
-    const thumb = await app.inject({ url: info.data.mongoThumb.slice(`http://${HOST}`.length) })
+    expect(info.data.mongoThumb).toMatch(new RegExp(`^http://${TEST_HOST}/media/thumb/[0-9a-f]{40}\\.svg$`))
+    const thumb = await app.inject({ url: info.data.mongoThumb.slice(`http://${TEST_HOST}`.length) })
     expect(thumb.headers['content-type']).toBe('image/svg+xml')
     expect(thumb.body).toContain('数字集成电路设计基础')
-    const pdf = await app.inject({ url: info.data.syllabus.slice(`http://${HOST}`.length) })
+    const pdf = await app.inject({ url: info.data.syllabus.slice(`http://${TEST_HOST}`.length) })
     expect(pdf.headers['content-type']).toBe('application/pdf')
     expect(pdf.body.startsWith('%PDF-1.4')).toBe(true)
     expect(pdf.body.trimEnd().endsWith('%%EOF')).toBe(true)
@@ -233,7 +209,7 @@ describe('course lists', () => {
     const path = await call<string>({
       url: '//courseData/getEncryptVideoToCourseId',
       method: 'POST',
-      ...multipart({ courseId: reply.data[0]?.id ?? '' }),
+      ...multipartBody({ courseId: reply.data[0]?.id ?? '' }),
     })
     expect(path.data).toMatch(/^http:\/\/.+\/media\/v\/[0-9a-f]{40}\.mp4$/)
     const race = await call<Array<{ videoPath: string }>>({
@@ -258,7 +234,7 @@ describe('course lists', () => {
       url: '//courseData/getEncryptResourceCompletePath',
       method: 'POST',
       token: await token(),
-      ...multipart({ resourceId: info.data.firstResourceId, type: info.data.firstResourceType }),
+      ...multipartBody({ resourceId: info.data.firstResourceId, type: info.data.firstResourceType }),
     })
     expect(path.state).toBe(200)
     expect(path.data.length).toBeGreaterThan(70)
@@ -333,7 +309,7 @@ describe('articles, information and files', () => {
       url: `/resource/downloadResource?downloadId=${file?.id}`,
       token: await token(),
     })
-    const path = address.data.path.slice(`http://${HOST}`.length)
+    const path = address.data.path.slice(`http://${TEST_HOST}`.length)
     const reply = await app.inject({ url: path })
     expect(reply.statusCode).toBe(200)
     expect(reply.headers['content-disposition']).toContain(

@@ -1,23 +1,18 @@
 // @vitest-environment node
-import type { FastifyInstance, InjectOptions } from 'fastify'
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import type { InjectOptions } from 'fastify'
+import { describe, expect, it, vi } from 'vitest'
 import type {
   DownloadFileItem,
   FileDownloadAddress,
   PageResult,
   ResponseEnvelope,
 } from '../../src/core/api/types.ts'
-import { buildApp } from './app.ts'
 import { config } from './config.ts'
 import { competitionEntries } from './data/competition.ts'
+import { useTestApp } from './test-app.ts'
 
 const HOST = '127.0.0.1:5998'
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildApp()
-})
-afterAll(() => app.close())
+const app = useTestApp({ reset: false })
 
 async function call<T = unknown>(
   options: InjectOptions & { token?: string; form?: Record<string, string> },

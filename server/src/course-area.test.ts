@@ -1,41 +1,21 @@
 // @vitest-environment node
-import type { FastifyInstance, InjectOptions } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { InjectOptions } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import type { PageResult, ResponseEnvelope } from '../../src/core/api/types.ts'
 import type {
   CourseCommentCollection,
   ResourceTreeNode,
   TrainingCategory,
 } from '../../src/courses/api/types.ts'
-import { buildApp } from './app.ts'
 import { config } from './config.ts'
 import { courses } from './data/courses.ts'
-import { resetState } from './state.ts'
+import { TEST_HOST, multipartBody, useTestApp } from './test-app.ts'
 
-const HOST = '127.0.0.1:5999'
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildApp()
-})
-afterAll(() => app.close())
-beforeEach(() => resetState())
-
-function multipart(parts: Record<string, string>) {
-  const boundary = '----course-boundary'
-  const payload =
-    Object.entries(parts)
-      .map(
-        ([name, value]) =>
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`
-  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }
-}
+const app = useTestApp()
 
 async function call<T = unknown>(options: InjectOptions & { token?: string }): Promise<ResponseEnvelope<T>> {
   const { token, ...rest } = options
-  const headers: Record<string, string> = { host: HOST, ...(rest.headers as Record<string, string>) }
+  const headers: Record<string, string> = { host: TEST_HOST, ...(rest.headers as Record<string, string>) }
   if (token !== undefined) headers.token = token
   const reply = await app.inject({ ...rest, headers })
   expect(reply.statusCode).toBe(200)
@@ -62,7 +42,7 @@ const comments = async () =>
   (await call<CourseCommentCollection>({ url: `/couresComment/getCourseCommentList?courseId=${course}` }))
     .data.list ?? []
 const publish = (fields: Record<string, string>, token?: string) =>
-  call({ method: 'POST', url: '//couresComment/publishComment', token, ...multipart(fields) })
+  call({ method: 'POST', url: '//couresComment/publishComment', token, ...multipartBody(fields) })
 
 describe('course comments', () => {
   it('needs a login to publish, files replies under their comment and answers the right person', async () => {
@@ -94,7 +74,12 @@ describe('course comments', () => {
     const [mine, theirs] = await comments()
     if (!mine || !theirs) throw new Error('seeded comments missing')
     const remove = (id: string, token: string) =>
-      call({ method: 'POST', url: '//couresComment/deleteComment', token, ...multipart({ commentId: id }) })
+      call({
+        method: 'POST',
+        url: '//couresComment/deleteComment',
+        token,
+        ...multipartBody({ commentId: id }),
+      })
     expect((await remove(theirs.id, learner)).state).toBe(403)
     expect((await remove(mine.id, teacher)).state).toBe(403)
     expect((await remove(mine.id, learner)).state).toBe(200)

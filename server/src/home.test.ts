@@ -1,15 +1,10 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { ResponseEnvelope } from '../../src/core/api/types.ts'
 import type { SwipeItem } from '../../src/portal/api/types.ts'
-import { buildApp } from './app.ts'
+import { useTestApp } from './test-app.ts'
 
-let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp()
-})
-afterAll(() => app.close())
+const app = useTestApp({ reset: false })
 
 describe('home carousel', () => {
   it('lists a linked picture, a video and a plain picture on the host the client named', async () => {

@@ -1,20 +1,14 @@
 // @vitest-environment node
-import type { FastifyInstance, InjectOptions } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { InjectOptions } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import type { PageResult, ResponseEnvelope } from '../../src/core/api/types.ts'
 import type { MicroTheme, MicroWork } from '../../src/courses/api/micro/types.ts'
 import type { TrainingItem } from '../../src/courses/api/types.ts'
-import { buildApp } from './app.ts'
 import { config } from './config.ts'
 import { categoryId } from './data/training.ts'
-import { resetState } from './state.ts'
+import { useTestApp } from './test-app.ts'
 
-let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp()
-})
-afterAll(() => app.close())
-beforeEach(() => resetState())
+const app = useTestApp()
 
 async function call<T = unknown>(
   options: InjectOptions & { token?: string; form?: Record<string, string | number> },

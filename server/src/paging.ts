@@ -29,3 +29,21 @@ export function matches(text: string, search: string): boolean {
   const s = search.trim().toLowerCase()
   return s === '' || text.toLowerCase().includes(s)
 }
+
+/**
+ * One page of the records of one section (the request's `sectionField`, e.g. `navigationId`) whose
+ * title holds the request's `searcher`, each turned into its reply row.
+ */
+export function sectionSearchPage<T, R>(
+  items: readonly T[],
+  fields: Fields,
+  section: { field: string; of: (item: T) => string },
+  title: (item: T) => string,
+  row: (item: T) => R,
+): PageResult<R> {
+  const key = field(fields, section.field)
+  const searcher = field(fields, 'searcher')
+  const hits = items.filter((item) => section.of(item) === key && matches(title(item), searcher))
+  const page = pageOf(hits, pageArgs(fields, 10))
+  return { list: page.list.map(row), total: page.total }
+}

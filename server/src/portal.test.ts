@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { ArticleItem, PageResult, ResponseEnvelope } from '../../src/core/api/types.ts'
 import type {
   ApkVersionInfo,
@@ -10,15 +9,10 @@ import type {
   TalentPartnerDetail,
   TalentSearchOptions,
 } from '../../src/portal/api/types.ts'
-import { buildApp } from './app.ts'
+import { useTestApp } from './test-app.ts'
 
 const HOST = '127.0.0.1:5998'
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildApp()
-})
-afterAll(() => app.close())
+const app = useTestApp({ reset: false })
 
 async function get<T>(url: string): Promise<ResponseEnvelope<T> & { success?: boolean }> {
   const reply = await app.inject({ method: 'GET', url, headers: { host: HOST } })

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ResponseEnvelope, UserInfo } from '../../../src/core/api/types.ts'
-import { buildApp } from '../app.ts'
 import { config } from '../config.ts'
-import { onAccountDeleted, resetState } from '../state.ts'
+import { onAccountDeleted } from '../state.ts'
+import { useTestApp } from '../test-app.ts'
 
-let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildApp()
-})
-afterAll(() => app.close())
-beforeEach(() => resetState())
+const app = useTestApp()
 afterEach(() => vi.useRealTimers())
 
 async function call<T = unknown>(

@@ -10,7 +10,7 @@ import { articleById, articles, informationItems, type Article } from '../data/a
 import { competitionNewsById } from '../data/portal.ts'
 import { competitionFiles, questionBankFiles, type ListedFile } from '../data/files.ts'
 import { mediaUrl, signedFileUrl } from '../media.ts'
-import { matches, pageArgs, pageOf } from '../paging.ts'
+import { matches, pageArgs, pageOf, sectionSearchPage } from '../paging.ts'
 import { ApiError, ok } from '../reply.ts'
 import { currentAccount } from '../state.ts'
 
@@ -46,11 +46,13 @@ function body(req: FastifyRequest, a: Article): string {
 }
 
 function articlePage(req: FastifyRequest, f: Fields) {
-  const navigationId = field(f, 'navigationId')
-  const searcher = field(f, 'searcher')
-  const hits = articles.filter((a) => a.navigationId === navigationId && matches(a.title, searcher))
-  const page = pageOf(hits, pageArgs(f, 10))
-  return { list: page.list.map((a) => listItem(req, a)), total: page.total }
+  return sectionSearchPage(
+    articles,
+    f,
+    { field: 'navigationId', of: (a) => a.navigationId },
+    (a) => a.title,
+    (a) => listItem(req, a),
+  )
 }
 
 function fileRow(file: ListedFile): DownloadFileItem {
@@ -81,18 +83,19 @@ export function articleRoutes(app: FastifyInstance): void {
   })
 
   app.post('/information/getListBySearcherPaged', async (req) => {
-    const f = bodyFields(req)
-    const menuId = field(f, 'menuId')
-    const searcher = field(f, 'searcher')
-    const hits = informationItems.filter((i) => i.menuId === menuId && matches(i.title, searcher))
-    const page = pageOf(hits, pageArgs(f, 10))
-    const list: InformationItem[] = page.list.map((i) => ({
-      id: i.id,
-      title: i.title,
-      link: i.link.startsWith('/') ? mediaUrl(req, i.link) : i.link,
-      createTime: i.createTime,
-    }))
-    return ok({ list, total: page.total })
+    const page = sectionSearchPage(
+      informationItems,
+      bodyFields(req),
+      { field: 'menuId', of: (i) => i.menuId },
+      (i) => i.title,
+      (i): InformationItem => ({
+        id: i.id,
+        title: i.title,
+        link: i.link.startsWith('/') ? mediaUrl(req, i.link) : i.link,
+        createTime: i.createTime,
+      }),
+    )
+    return ok(page)
   })
 
   // The lists need no login: the download itself does.

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { createCipheriv } from 'node:crypto'
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { ResponseEnvelope } from '../../../src/core/api/types.ts'
 import type {
   AnsweredExamPaper,
@@ -9,33 +8,18 @@ import type {
   ExamPaper,
   InteractionStatusItem,
 } from '../../../src/exams/api/exam-types.ts'
-import { buildApp } from '../app.ts'
 import { examConfig } from '../data/exam.ts'
-import { resetState } from '../state.ts'
+import { TEST_HOST, multipartBody, useTestApp } from '../test-app.ts'
 
-const HOST = '127.0.0.1:5999'
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildApp()
-})
-afterAll(() => app.close())
-beforeEach(() => resetState())
+const app = useTestApp()
 
 function multipart(parts: Record<string, string>) {
-  const boundary = '----exam-boundary'
-  const payload =
-    Object.entries(parts)
-      .map(
-        ([name, value]) =>
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`
-  return { payload, 'content-type': `multipart/form-data; boundary=${boundary}` }
+  const { payload, headers } = multipartBody(parts)
+  return { payload, ...headers }
 }
 
 async function post<T>(url: string, parts: Record<string, string> | null, token?: string) {
-  const headers: Record<string, string> = { host: HOST }
+  const headers: Record<string, string> = { host: TEST_HOST }
   if (token) headers.token = token
   let payload: string | undefined
   if (parts) {
@@ -51,7 +35,7 @@ async function get<T>(url: string, token?: string) {
   const reply = await app.inject({
     method: 'GET',
     url,
-    headers: token ? { host: HOST, token } : { host: HOST },
+    headers: token ? { host: TEST_HOST, token } : { host: TEST_HOST },
   })
   return reply.json<ResponseEnvelope<T>>()
 }
@@ -101,7 +85,7 @@ describe('exam login and list', () => {
       const reply = await app.inject({
         method: 'POST',
         url: '/accountLogin',
-        headers: { host: HOST, 'content-type': 'application/x-www-form-urlencoded' },
+        headers: { host: TEST_HOST, 'content-type': 'application/x-www-form-urlencoded' },
         payload: new URLSearchParams({
           mobile: '13800000000',
           password: 'Korvala@2027',
@@ -224,7 +208,7 @@ describe('the paper', () => {
     const reply = await app.inject({
       method: 'GET',
       url: '/interaction/inverter.html',
-      headers: { host: HOST },
+      headers: { host: TEST_HOST },
     })
     expect(reply.headers['content-type']).toContain('text/html')
     expect(reply.body).toContain('window.parent.postMessage')

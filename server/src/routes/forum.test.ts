@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type {
   ForumCategory,
   ForumNotice,
@@ -9,20 +8,12 @@ import type {
   PostListItem,
   ResponseEnvelope,
 } from '../../../src/core/api/types.ts'
-import { buildApp } from '../app.ts'
 import { config } from '../config.ts'
 import { pictureType, watermark } from '../forum/uploads.ts'
-import { resetState } from '../state.ts'
+import { TEST_HOST, useTestApp } from '../test-app.ts'
 
-const HOST = '127.0.0.1:5999'
 const TEACHER_MOBILE = '13900000001'
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildApp()
-})
-afterAll(() => app.close())
-beforeEach(() => resetState())
+const app = useTestApp()
 
 type Fields = Record<string, string | number>
 
@@ -31,7 +22,7 @@ async function call<T = unknown>(
   url: string,
   options: { token?: string; form?: Fields; headers?: Record<string, string> } = {},
 ): Promise<ResponseEnvelope<T>> {
-  const headers: Record<string, string> = { host: HOST, ...options.headers }
+  const headers: Record<string, string> = { host: TEST_HOST, ...options.headers }
   if (options.token) headers.token = options.token
   let payload: string | undefined
   if (options.form) {
@@ -83,7 +74,7 @@ function multipart(parts: Array<[string, Buffer, string]>): { body: Buffer; type
 
 async function upload(path: string, data: Buffer, token: string, origin?: string) {
   const { body, type } = multipart([['file', data, 'x.png']])
-  const headers: Record<string, string> = { host: HOST, token, 'content-type': type }
+  const headers: Record<string, string> = { host: TEST_HOST, token, 'content-type': type }
   if (origin) headers.origin = origin
   return app.inject({ method: 'POST', url: path, headers, payload: body })
 }
@@ -106,7 +97,7 @@ describe('forum posts', () => {
     const reply = await app.inject({
       method: 'POST',
       url: '/post/publishPost',
-      headers: { host: HOST, token, 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { host: TEST_HOST, token, 'content-type': 'application/x-www-form-urlencoded' },
       payload: body.toString(),
     })
     const id = (reply.json() as ResponseEnvelope<string>).data
@@ -254,7 +245,7 @@ describe('forum uploads', () => {
       const stored = await app.inject({
         method: 'GET',
         url: new URL(body.data).pathname,
-        headers: { host: HOST },
+        headers: { host: TEST_HOST },
       })
       expect(stored.headers['content-type']).toBe('image/png')
       expect(stored.rawPayload.includes(Buffer.from('VestrelKorvala'))).toBe(true)
@@ -271,7 +262,7 @@ describe('forum uploads', () => {
     const list = await app.inject({
       method: 'GET',
       url: '/sort/getAllLabel',
-      headers: { host: HOST, origin: 'http://127.0.0.1:5050' },
+      headers: { host: TEST_HOST, origin: 'http://127.0.0.1:5050' },
     })
     expect(list.headers['access-control-allow-credentials']).toBeUndefined()
   })

@@ -25,7 +25,7 @@ import {
   talentPartners,
 } from '../data/portal.ts'
 import { attachment, mediaUrl } from '../media.ts'
-import { matches, pageArgs, pageOf } from '../paging.ts'
+import { pageArgs, pageOf, sectionSearchPage } from '../paging.ts'
 import { ApiError, ok } from '../reply.ts'
 
 /** A few bytes that stand for the package: the demo ships no real app. */
@@ -33,20 +33,21 @@ const APK_BYTES = Buffer.from('PK\u0003\u0004 VestrelKorvala demo package\n', 'l
 
 export function portalRoutes(app: FastifyInstance): void {
   app.post('/competition/getListBySearcherPaged', async (req) => {
-    const f = bodyFields(req)
-    const navigationId = field(f, 'navigationId')
-    const searcher = field(f, 'searcher')
-    const hits = competitionNews.filter((a) => a.navigationId === navigationId && matches(a.title, searcher))
-    const page = pageOf(hits, pageArgs(f, 10))
-    const list: ArticleItem[] = page.list.map((a) => ({
-      id: a.id,
-      title: a.title,
-      content: a.summary,
-      thumb: mediaUrl(req, a.thumb),
-      link: a.link,
-      createTime: a.createTime,
-    }))
-    return ok<PageResult<ArticleItem>>({ list, total: page.total })
+    const page = sectionSearchPage(
+      competitionNews,
+      bodyFields(req),
+      { field: 'navigationId', of: (a) => a.navigationId },
+      (a) => a.title,
+      (a): ArticleItem => ({
+        id: a.id,
+        title: a.title,
+        content: a.summary,
+        thumb: mediaUrl(req, a.thumb),
+        link: a.link,
+        createTime: a.createTime,
+      }),
+    )
+    return ok<PageResult<ArticleItem>>(page)
   })
 
   app.post('/apkManager/getLastApkVersion', async (req) => {

@@ -107,4 +107,20 @@ describe('the start button of the introductions', () => {
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/course-detail?courseId=c')
   })
+
+  it.each<[IntroduceVariant, boolean, boolean, boolean]>([
+    // variant, logged in, shows the opening date, offers the material
+    ['course', true, true, true],
+    ['learning', false, true, true],
+    ['teacher', true, false, false],
+  ])(
+    'a closed %s course (logged in: %s): date %s, material %s',
+    async (variant, loggedIn, date, material) => {
+      if (loggedIn) setToken('t')
+      record = { ...record, open: false, openDate: '2027-03-01', mongoZip: 'http://x/a.zip' }
+      await open('/course-introduce?courseId=c', variant)
+      expect([state.showOpenDate.value, state.canDownload.value]).toEqual([date, material])
+      expect(state.downloadLabel).toBe(loggedIn ? '下载资料' : '登录下载')
+    },
+  )
 })

@@ -40,6 +40,12 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
   })
   const isOpen = computed(() => courseData.value.open === true)
   const hasMaterial = computed(() => !!courseData.value.mongoZip)
+  const teacher = options.variant === 'teacher'
+  const learning = options.variant === 'learning'
+  // The date shows only once the record is in and the course is not open yet; a teacher has none.
+  const showOpenDate = computed(() => !teacher && courseData.value.name !== undefined && !isOpen.value)
+  const canDownload = computed(() => !teacher && hasMaterial.value)
+  const downloadLabel = token !== null ? '下载资料' : '登录下载'
 
   const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
@@ -110,6 +116,11 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
   }
 
   return {
+    teacher,
+    learning,
+    showOpenDate,
+    canDownload,
+    downloadLabel,
     courseData,
     catalogue,
     aboutCourse,

@@ -143,6 +143,7 @@ describe('item pages', () => {
     const { result } = await withRoute('/train-teacher/detail/i7', useTrainingDetail)
     expect(asked).toEqual(['?id=i7 no body'])
     expect(itemBody(result.item.value)).toBe('notice')
+    expect([result.body.value, result.onlineAt.value]).toEqual(['notice', '2027-02-01 09:00:00'])
   })
 
   it.each([

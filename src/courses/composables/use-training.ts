@@ -1,6 +1,7 @@
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { getToken } from '@/core/store/token-storage'
+import { parseTime } from '@/core/utils/time'
 import { showToast } from '@/core/utils/toast'
 import {
   fetchDatabaseItem,
@@ -144,7 +145,10 @@ export function useTrainingDetail() {
     void router.push({ path: '/login', query: { path: `${collection.detailPath}${id}`, id: route.query.id } })
   }
 
-  return { item }
+  const body = computed(() => itemBody(item.value))
+  const onlineAt = computed(() => parseTime(item.value.onlineTime, '{y}-{m}-{d} {h}:{i}:{s}'))
+
+  return { item, body, onlineAt }
 }
 
 /** What an item page shows below its title: the player, the coming online time, or nothing. */

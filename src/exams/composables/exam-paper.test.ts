@@ -6,6 +6,7 @@ import {
   groupPaper,
   handInMessage,
   handInResultText,
+  paperSections,
   saveAnswerText,
   showEndTime,
   type SheetQuestion,
@@ -58,6 +59,16 @@ describe('groupPaper', () => {
         .fullScore,
     ).toBe(7)
     expect(groupPaper(null).fullScore).toBe(0)
+  })
+})
+
+describe('paperSections', () => {
+  it('lists the non-empty blocks in paper order, without the interaction block', () => {
+    const sections = paperSections(groupPaper([q(1, 3), q(2, 0), q(3, 4), q(4, 0)]))
+    expect(sections.map((s) => [s.key, s.title, s.list.length, s.totals.count])).toEqual([
+      ['single', '单选题', 2, 2],
+      ['judge', '判断题', 1, 1],
+    ])
   })
 })
 

@@ -214,3 +214,34 @@ export function relatedAction(link: RelatedExam): 'review' | 'exam' | 'disabled'
   if (link.status === '已结束' || link.status === '未开始') return 'disabled'
   return 'none'
 }
+
+/** One titled block of the paper as the sheet and the review show it. */
+export interface PaperSection {
+  key: 'single' | 'multiple' | 'fill' | 'judge'
+  title: string
+  list: SheetQuestion[]
+  totals: SectionTotals
+}
+
+type SectionSource = Pick<
+  GroupedPaper,
+  | 'singleSelectList'
+  | 'multipleSelectList'
+  | 'fillBlankList'
+  | 'judgeSelectList'
+  | 'singleSelect'
+  | 'multipleSelect'
+  | 'fillBlank'
+  | 'judgeQuestion'
+>
+
+/** The paper's non-empty question blocks in the order the paper prints them (the interaction has its own block). */
+export function paperSections(paper: SectionSource): PaperSection[] {
+  const sections: PaperSection[] = [
+    { key: 'single', title: '单选题', list: paper.singleSelectList, totals: paper.singleSelect },
+    { key: 'multiple', title: '多选题', list: paper.multipleSelectList, totals: paper.multipleSelect },
+    { key: 'fill', title: '填空题', list: paper.fillBlankList, totals: paper.fillBlank },
+    { key: 'judge', title: '判断题', list: paper.judgeSelectList, totals: paper.judgeQuestion },
+  ]
+  return sections.filter((s) => s.list.length > 0)
+}

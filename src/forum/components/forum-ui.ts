@@ -18,3 +18,16 @@ export interface ForumUi {
 }
 
 export const FORUM_UI: InjectionKey<ForumUi> = Symbol('forum-ui')
+
+/** The forum's round orange back-to-top button, beside the post and the category list alike. */
+export const BACK_TOP_STYLE = {
+  right: '40px',
+  bottom: '40px',
+  width: '40px',
+  height: '40px',
+  borderRadius: '50%',
+  lineHeight: '40px',
+  background: '#FF9607',
+  color: '#fff',
+  zIndex: 800,
+} as const

@@ -1,4 +1,4 @@
-import { onActivated, onMounted, reactive, ref } from 'vue'
+import { computed, onActivated, onMounted, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { fetchPostDetail, fetchWechatShareConfig } from '@/core/api/forum-api'
 import type { PostDetail } from '@/core/api/types'
@@ -125,9 +125,17 @@ export function useForumPost(options: {
 
   void getPost()
 
+  // A question (the text "2"; the number is left as it always was) has no collect entry.
+  const canCollect = computed(() => post.value.type !== '2')
+  const commentsLabel = computed(() =>
+    (post.value.commentCount ?? 0) > 0 ? `已有${post.value.commentCount}条评论` : '添加评论',
+  )
+
   return {
     postId,
     post,
+    canCollect,
+    commentsLabel,
     labelList,
     isLoading,
     reportDialogVisible,

@@ -1,5 +1,5 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { useRoute } from 'vue-router'
+import { useRoute, useRouter } from 'vue-router'
 import { fetchUserBaseInfo, fetchUserInfoById } from '@/core/api/account-api'
 import {
   fetchCollectedPosts,
@@ -27,6 +27,7 @@ export function avatarProblems(file: { type: string; size: number }): string[] {
 /** The user page's data: profile, totals, the paged lists by tab and order, the visitors. */
 export function useForumUser(options: { visitorsOnOpen: boolean }) {
   const route = useRoute()
+  const router = useRouter()
   const userId = String(route.params.userId ?? '')
   const query = reactive<UserPostQuery>({ userId, page: 1, pageSize: 10, type: '1', rankType: '1' })
   const activeTab = ref('1')
@@ -135,6 +136,11 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
   }
   void open()
 
+  /** A visitor without an id (a guest) has no page to open. */
+  function openVisitor(visitorId: string): void {
+    if (visitorId) void router.push({ name: 'ForumUser', params: { userId: visitorId } })
+  }
+
   return {
     userId,
     query,
@@ -151,5 +157,6 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
     handleTabClick,
     handleRank,
     handlePage,
+    openVisitor,
   }
 }

@@ -29,6 +29,9 @@ describe('a picker panel', () => {
     panel.toggle()
     panel.close()
     expect(panel.showContent.value).toBe(false)
+    panel.toggle()
+    panel.choose('北京')
+    expect([panel.selectValue.value, panel.showContent.value]).toEqual(['北京', false])
   })
 
   it('stays open when the pointer comes back within 300 ms and closes after 300 ms outside', () => {

@@ -15,6 +15,9 @@ export interface ValuePicker {
 export function useSalaryQuery() {
   const showResult = ref(false)
   const option = ref(salaryOption([]))
+  // The two pickers' component references, bound by the view's template.
+  const pinyinSelect = ref<ValuePicker | null>(null)
+  const positionSelect = ref<ValuePicker | null>(null)
 
   async function handleQuery(city: ValuePicker | null | undefined, position: ValuePicker | null | undefined) {
     const area = city?.selectValue ?? ''
@@ -40,5 +43,8 @@ export function useSalaryQuery() {
     }
   }
 
-  return { showResult, option, handleQuery }
+  /** Queries what the two pickers of the view hold. */
+  const query = () => handleQuery(pinyinSelect.value, positionSelect.value)
+
+  return { showResult, option, pinyinSelect, positionSelect, handleQuery, query }
 }

@@ -1,8 +1,10 @@
 import { ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { fetchUserBaseInfo } from '../../api/account-api'
+import { fetchUserBaseInfo, untieUserEmail } from '../../api/account-api'
 import type { UserInfo } from '../../api/types'
 import { isLoggedIn } from '../../store/auth'
+import { useUserStore } from '../../store/user'
+import { toast } from '../../utils/toast'
 import { familyTwin } from '../../router/family'
 import { isMobile } from '../../utils/device'
 
@@ -70,5 +72,28 @@ export function useProfile() {
     else void router.push({ path: '/login', query: { path: route.path } })
   }
 
-  return { userInfo, getUserInfo, checkLogin }
+  /** Unbinds the e-mail once the user has confirmed in the form's own dialog, then reloads the record. */
+  async function untieEmail(confirmed: () => Promise<boolean>): Promise<void> {
+    if (!(await confirmed())) return
+    try {
+      await untieUserEmail()
+    } catch {
+      return
+    }
+    void toast.success('解绑成功！')
+    void getUserInfo()
+  }
+
+  /** Ends the session; the two forms say it in their own words and land on their own page. */
+  async function logout(message: string, path: string): Promise<void> {
+    try {
+      await useUserStore().logout()
+    } catch {
+      return
+    }
+    void toast.success(message, true)
+    await router.push(path)
+  }
+
+  return { userInfo, getUserInfo, checkLogin, untieEmail, logout }
 }

@@ -1,0 +1,19 @@
+import { ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { safeUrl } from '@/core/utils/safe-url'
+
+/**
+ * The player address of the page's `videoId` (from the query), as `load` finds it; only a safe
+ * address is kept, and a page without an id or with a failed lookup shows no player.
+ */
+export function useVideoPath(load: (videoId: string) => Promise<string | null | undefined>) {
+  const route = useRoute()
+  const videoPath = ref('')
+  const videoId = route.query.videoId
+  if (typeof videoId === 'string' && videoId)
+    load(videoId).then(
+      (address) => (videoPath.value = safeUrl(address) ?? ''),
+      () => undefined,
+    )
+  return { videoPath }
+}
