@@ -120,18 +120,22 @@ test('every state of the header entries stays readable, home look and regular lo
   await expectReadable(active, 'current drop-down entry')
 })
 
-test('npm start on moved ports serves a client that calls the moved API', async ({ page }) => {
+test('npm start on moved ports serves a client that calls the moved API and chat', async ({ page }) => {
   test.setTimeout(90_000)
   const apiPort = Number(process.env.E2E_API_PORT || 5140) + 7
   const clientPort = apiPort + 1
+  const chatPort = apiPort + 2
   const dir = `dist-start-${apiPort}`
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     DEMO_API_PORT: String(apiPort),
     DEMO_CLIENT_PORT: String(clientPort),
     DEMO_CLIENT_DIR: dir,
+    DEMO_CHAT_PORT: String(chatPort),
   }
   delete env.VITE_API_ROOT
+  delete env.VITE_CHAT_PORT
+  delete env.VITE_CHAT_URL
   delete env.DEMO_TEST_CONTROL
   const child: ChildProcess = spawn(process.execPath, ['scripts/start.mjs'], {
     env,
@@ -158,6 +162,9 @@ test('npm start on moved ports serves a client that calls the moved API', async 
     await page.goto(`http://127.0.0.1:${clientPort}/#/detail2-1`)
     await expect(page.locator('.header-menu .el-sub-menu__title', { hasText: '新闻动态' })).toBeVisible()
     expect(menuCalls).toEqual([String(apiPort)])
+    const socket = page.waitForEvent('websocket')
+    await page.goto(`http://127.0.0.1:${clientPort}/#/chat`)
+    expect(new URL((await socket).url()).port).toBe(String(chatPort))
   } finally {
     if (child.pid) process.kill(-child.pid, 'SIGTERM')
     rmSync(dir, { recursive: true, force: true })

@@ -10,6 +10,9 @@ if (!env.VITE_API_ROOT?.trim()) {
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host
   env.VITE_API_ROOT = `http://${reachable}:${env.DEMO_API_PORT || 5040}/`
 }
+// Likewise the chat, on the API host at the port this run gives the chat service.
+if (!env.VITE_CHAT_URL?.trim() && !env.VITE_CHAT_PORT?.trim() && env.DEMO_CHAT_PORT?.trim())
+  env.VITE_CHAT_PORT = env.DEMO_CHAT_PORT.trim()
 const clientDir = env.DEMO_CLIENT_DIR || 'dist'
 
 const skipBuild = process.argv.includes('--no-build')
