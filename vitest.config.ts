@@ -22,7 +22,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    css: false,
+    css: { include: [/\.css\?raw$/] },
     server: { deps: { inline: ['element-plus', 'vant'] } },
   },
 })

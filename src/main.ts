@@ -10,6 +10,7 @@ import { correctStartFamily } from './core/router/start-family'
 import { isMobile } from './core/utils/device'
 import { routes } from './core/router/routes'
 import { useUserStore } from './core/store/user'
+import './core/tokens.css'
 import './core/boot/base.css'
 
 loadAnalytics()
