@@ -62,7 +62,5 @@ export const MCourseList = view('MCourseList')
 export const CheckPdf = view('CheckPdf')
 /** Mobile resource tree. */
 export const ResourceTree = view('ResourceTree')
-/** Desktop micro-lesson competition page. */
-export const MicroThemesDesktop = view('MicroThemesDesktop')
-/** Mobile micro-lesson competition page. */
-export const MicroThemesMobile = view('MicroThemesMobile')
+/** The micro-lesson competition's themes, the page of both families. */
+export const ThemeList = view('ThemeList')

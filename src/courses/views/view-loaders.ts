@@ -97,10 +97,8 @@ export const MCourseList = () => import('./MCourseList.vue').then((m) => m.defau
 export const CheckPdf = () => import('./CheckPdf.vue').then((m) => m.default)
 /** Mobile resource tree. */
 export const ResourceTree = () => import('./ResourceTree.vue').then((m) => m.default)
-/** Desktop micro-lesson competition page. */
-export const MicroThemesDesktop = () => import('./micro/MicroThemesDesktop.vue').then((m) => m.default)
-/** Mobile micro-lesson competition page. */
-export const MicroThemesMobile = () => import('./micro/MicroThemesMobile.vue').then((m) => m.default)
+/** The micro-lesson competition's themes: the whole page of both families. */
+export const ThemeList = () => import('../components/ThemeList.vue').then((m) => m.default)
 
 /** The lists and the grid that the course section pages mount, and the sections' navigation ids. */
 export const desktopList = () => import('../components/CourseListDesktop.vue').then((m) => m.default)
