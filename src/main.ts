@@ -1,3 +1,4 @@
+import './core/tokens.css'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { createRouterMatcher } from 'vue-router'
@@ -10,7 +11,6 @@ import { correctStartFamily } from './core/router/start-family'
 import { isMobile } from './core/utils/device'
 import { routes } from './core/router/routes'
 import { useUserStore } from './core/store/user'
-import './core/tokens.css'
 import './core/boot/base.css'
 
 loadAnalytics()
