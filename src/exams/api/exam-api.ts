@@ -9,7 +9,7 @@ import type {
   HandInForm,
   InteractionScoreForm,
   InteractionStatusItem,
-} from './exam-types'
+} from './types'
 
 type Value = string | number | boolean | null | undefined
 

@@ -1,8 +1,8 @@
-import type { ArticleItem, ArticleListQuery, PageResult } from '@/core/api/types'
+import type { PageResult } from '@/core/api/types'
+import type { ApkVersionInfo, ArticleItem, ArticleListQuery } from './types'
 import { FORM_HEADERS, formBody } from '@/core/api/encode'
 import { apiRoot } from '@/core/config'
 import { request } from '@/core/http/request'
-import type { ApkVersionInfo } from './types'
 
 /** A page of a section's competition news; the items read like articles. */
 export function fetchCompetitionList(query: ArticleListQuery) {

@@ -1,13 +1,12 @@
-import { apiRoot } from '../config'
-import { request } from '../http/request'
-import { FORM_HEADERS, formBody, multipartBody, withQuery } from './encode'
+import { apiRoot } from '@/core/config'
+import { request } from '@/core/http/request'
+import { FORM_HEADERS, formBody, multipartBody, withQuery } from '@/core/api/encode'
+import type { PageQuery, PageResult, ResponseEnvelope } from '@/core/api/types'
 import type {
   FaqEntry,
   FaqQuery,
   ForumCategory,
   ForumNotice,
-  PageQuery,
-  PageResult,
   PostBaseInfo,
   PostCommentForm,
   PostCommentRef,
@@ -18,7 +17,6 @@ import type {
   PostReport,
   PostSearchQuery,
   PostVisitor,
-  ResponseEnvelope,
   UnreadNoticeCounts,
   UserPostQuery,
   UserPostTotals,

@@ -1,8 +1,9 @@
-import { apiRoot } from '../config'
-import { rejectEnvelope, request, requestRaw } from '../http/request'
-import type { RawReply } from '../http/types'
-import { saveFile } from '../utils/save-file'
-import { FORM_HEADERS, formBody, multipartBody, withQuery } from './encode'
+import { apiRoot } from '@/core/config'
+import { rejectEnvelope, request, requestRaw } from '@/core/http/request'
+import type { RawReply } from '@/core/http/types'
+import { saveFile } from '@/core/utils/save-file'
+import { FORM_HEADERS, formBody, multipartBody, withQuery } from '@/core/api/encode'
+import type { PageResult, ResponseEnvelope } from '@/core/api/types'
 import type {
   CourseBaseInfo,
   CourseListQuery,
@@ -10,8 +11,6 @@ import type {
   CourseResourceItem,
   CourseResourceList,
   CourseSummary,
-  PageResult,
-  ResponseEnvelope,
   VideoPathRecord,
 } from './types'
 

@@ -1,6 +1,7 @@
-import { apiRoot } from '../config'
-import { request } from '../http/request'
-import { FORM_HEADERS, formBody, withQuery } from './encode'
+import { apiRoot } from '@/core/config'
+import { request } from '@/core/http/request'
+import { FORM_HEADERS, formBody, withQuery } from '@/core/api/encode'
+import type { PageResult } from '@/core/api/types'
 import type {
   ArticleItem,
   ArticleListQuery,
@@ -9,7 +10,6 @@ import type {
   FileDownloadAddress,
   InformationItem,
   InformationQuery,
-  PageResult,
 } from './types'
 
 function postForm<T>(url: string, body: object) {

@@ -1,7 +1,7 @@
 import { apiRoot } from '@/core/config'
 import { multipartBody, withQuery } from '@/core/api/encode'
 import { request } from '@/core/http/request'
-import type { VideoPathRecord } from '@/core/api/types'
+import type { VideoPathRecord } from './types'
 
 /** The playable address of a single video (the desktop video page). */
 export function fetchEncryptedVideoPath(videoId: string) {
