@@ -50,7 +50,7 @@ async function record(r: Request): Promise<Seen> {
  * A server that records every call and answers with `OK` unless told otherwise; `seen` holds the
  * calls of the running test.
  */
-export function recordingServer() {
+function recordingServer() {
   const wire = { seen: [] as Seen[], reply: (): Response => HttpResponse.json(OK) }
   const server = mockServer()
   beforeEach(() => {
