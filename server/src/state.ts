@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto'
+import { randomBytes, randomUUID } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import type { UserInfo } from '../../src/core/api/types.ts'
 import { config } from './config.ts'
@@ -28,19 +28,6 @@ export function onReset(seed: () => void): void {
 export function resetState(): void {
   sessions.clear()
   for (const seed of resetters) seed()
-}
-
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16).toString('hex')
-  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`
-}
-
-export function passwordMatches(account: Account, password: string): boolean {
-  if (!account.passwordHash) return false
-  const [salt = '', hash = ''] = account.passwordHash.split(':')
-  const given = scryptSync(password, salt, 32)
-  const stored = Buffer.from(hash, 'hex')
-  return stored.length === given.length && timingSafeEqual(stored, given)
 }
 
 export function publicInfo(account: Account): UserInfo {

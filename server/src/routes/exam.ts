@@ -22,7 +22,8 @@ import {
 import { dateTime } from '../data/ids.ts'
 import { apiOrigin, mediaUrl } from '../media.ts'
 import { ApiError, ok } from '../reply.ts'
-import { accounts, currentAccount, hashPassword, issueToken, onReset, passwordMatches } from '../state.ts'
+import { checkPassword, seedPasswordHash } from '../passwords.ts'
+import { accounts, currentAccount, issueToken, onReset } from '../state.ts'
 
 /**
  * The online exam of the demo. Candidates are accounts of their own (they share the token slot
@@ -85,7 +86,7 @@ function seed(): void {
       email: '',
       school: '东南理工大学',
       course: '微电子科学与工程',
-      passwordHash: hashPassword(c.password),
+      passwordHash: seedPasswordHash(c.password),
     })
     candidates.set(accountId, { accountId, number: c.number })
   })
@@ -262,11 +263,11 @@ export function examRoutes(app: FastifyInstance): void {
     const f = bodyFields(req)
     const number = requireField(f, 'candidateNumber', '考号')
     const pwd = requireField(f, 'pwd', '密码')
-    for (const candidate of candidates.values()) {
-      const account = accounts.get(candidate.accountId)
-      if (candidate.number === number && account && passwordMatches(account, pwd))
-        return ok(issueToken(account.id), '登录成功')
-    }
+    const candidate = [...candidates.values()].find((c) => c.number === number)
+    const account = candidate ? accounts.get(candidate.accountId) : undefined
+    const who = { account: account?.id ?? number, address: req.ip }
+    const right = await checkPassword(account?.passwordHash ?? null, pwd, who)
+    if (account && right) return ok(issueToken(account.id), '登录成功')
     throw new ApiError('考号或密码错误')
   })
 
