@@ -25,6 +25,16 @@ export function onReset(seed: () => void): void {
   seed()
 }
 
+/**
+ * A family's mutable state as one object: `seed` builds its contents now and again, in place, on
+ * every reset. Families change the fields of the object they got; nothing reassigns it.
+ */
+export function defineState<T extends object>(seed: () => T): T {
+  const state = seed()
+  resetters.push(() => Object.assign(state, seed()))
+  return state
+}
+
 export function resetState(): void {
   sessions.clear()
   for (const seed of resetters) seed()
