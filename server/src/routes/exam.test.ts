@@ -163,7 +163,7 @@ describe('the paper', () => {
     ).not.toBe(200)
     await post(
       '//examAnswer/commitInteractionQuestion',
-      { ...ids, mixId: '1009', score: encrypt('85'), timestamp: '1' },
+      { ...ids, mixId: '1009', score: encrypt('20'), timestamp: '1' },
       token,
     )
     const status = await get<InteractionStatusItem[]>(
@@ -203,6 +203,26 @@ describe('the paper', () => {
     expect(review.data.list.find((q) => q.id === 1001)).toMatchObject({ answer: 'A', totalScore: 5 })
     expect(review.data.list.find((q) => q.id === 1009)?.totalScore).toBe(20)
   })
+
+  it.each(['-100', '20.5', '1e9', 'NaN', 'Infinity', '0x10'])(
+    'refuses the sealed score %s, which the question cannot give, and keeps none',
+    async (text) => {
+      const token = await login()
+      const p = await paper(token)
+      const ids = { examNumber: String(p.examNumber), examinerId: String(p.examinerId) }
+      const reply = await post(
+        '//examAnswer/commitInteractionQuestion',
+        { ...ids, mixId: '1009', score: encrypt(text), timestamp: '1' },
+        token,
+      )
+      expect(reply.state).not.toBe(200)
+      const status = await get<InteractionStatusItem[]>(
+        `//examMixQuestion/getInteractionQuestionStatus?examNumber=${p.examNumber}`,
+        token,
+      )
+      expect(status.data[0]).toEqual({ order: 9, flag: false })
+    },
+  )
 
   it('serves the interaction pages, which post a score to their parent', async () => {
     const reply = await app.inject({

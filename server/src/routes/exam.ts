@@ -196,16 +196,16 @@ function interactionStatus(entry: Entry): InteractionStatusItem[] {
     .map((q) => ({ order: q.order, flag: entry.scores.get(String(q.id)) != null }))
 }
 
-/** The plain score text of an encrypted one; anything that does not decrypt is refused. */
+/** The score of an encrypted text; anything that does not decrypt to a plain number is refused. */
 function decryptScore(base64: string): number {
   try {
     const decipher = createDecipheriv('aes-256-ecb', keyBytes, null)
     const text = Buffer.concat([decipher.update(Buffer.from(base64, 'base64')), decipher.final()]).toString(
       'utf8',
     )
-    const score = Number(text)
-    if (text.trim() === '' || !Number.isFinite(score)) throw new Error('not a number')
-    return score
+    // Plain decimal text only: no sign, exponent, hex or words such as "Infinity".
+    if (!/^\d{1,6}(\.\d{1,4})?$/.test(text.trim())) throw new Error('not a score')
+    return Number(text.trim())
   } catch {
     throw new ApiError('成绩无法识别')
   }
@@ -243,7 +243,7 @@ function interactionPage(title: string): string {
 </head><body>
 <h2>${title}</h2>
 <p>演示页：选择本题得分后点击“提交成绩”，成绩会发送给答题页面。</p>
-<div id="scores"><button data-score="60">60 分</button><button data-score="85">85 分</button><button data-score="100">100 分</button></div>
+<div id="scores"><button data-score="10">10 分</button><button data-score="15">15 分</button><button data-score="20">20 分</button></div>
 <p>已选择：<span id="chosen">无</span></p>
 <button id="send">提交成绩</button>
 <script>
@@ -374,7 +374,11 @@ export function examRoutes(app: FastifyInstance): void {
       if (!entry.scores.has(mixId)) entry.scores.set(mixId, null)
       return ok(null, '已提交')
     }
-    entry.scores.set(mixId, decryptScore(score))
+    // The key ships in the client, so a sealed score says nothing of who computed it; the demo at
+    // least takes no score that the question cannot give.
+    const value = decryptScore(score)
+    if (value < 0 || value > question.score) throw new ApiError(`成绩应在0到${question.score}分之间`)
+    entry.scores.set(mixId, value)
     return ok(null, '提交成功')
   })
 
