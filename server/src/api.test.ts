@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { InjectOptions } from 'fastify'
+import { gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import type {
   ArticleItem,
@@ -96,6 +97,20 @@ describe('state that outlives a request', () => {
     })
     expect(list.data.total).toBe(3)
     expect((await call<number>({ url: '//courseNotice/getUnreadNotice', token: t })).data).toBe(0)
+  })
+})
+
+describe('compressed replies', () => {
+  it('compresses JSON for a client that accepts it and leaves it plain for one that does not', async () => {
+    const plain = await app.inject({ url: '/navigationMenu/getTwoLevelsMenu' })
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    const packed = await app.inject({
+      url: '/navigationMenu/getTwoLevelsMenu',
+      headers: { 'accept-encoding': 'gzip' },
+    })
+    expect(packed.headers['content-encoding']).toBe('gzip')
+    expect(packed.headers.vary).toMatch(/accept-encoding/i)
+    expect(JSON.parse(gunzipSync(packed.rawPayload).toString())).toEqual(plain.json())
   })
 })
 

@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify'
+import compress from '@fastify/compress'
 import cors from '@fastify/cors'
 import { parseMultipart, parseUrlEncoded } from './body.ts'
+import { compressOptions } from './compression.ts'
 import { config } from './config.ts'
 import { ApiError, fail } from './reply.ts'
 import { optionalAccount, resetState, tokenOf } from './state.ts'
@@ -39,6 +41,8 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
     rewriteUrl: (req) => (req.url ?? '/').replace(/^\/{2,}/, '/'),
   })
 
+  // JSON replies and text media go out compressed to a client that accepts it; media keep their ranges.
+  await app.register(compress, compressOptions)
   await app.register(cors, {
     origin: (origin, cb) =>
       cb(null, !origin || LOOPBACK_ORIGIN.test(origin) || config.extraOrigins.includes(origin)),

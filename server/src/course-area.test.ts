@@ -100,6 +100,19 @@ describe('video files', () => {
     expect((await app.inject({ url: '/media/v/short.mp4' })).statusCode).toBe(404)
   })
 
+  it('keeps a video and its ranges uncompressed for a client that accepts compression', async () => {
+    const headers = { 'accept-encoding': 'gzip, br' }
+    const whole = await app.inject({ url: `/media/v/${KEY}.mp4`, headers })
+    expect(whole.headers['content-encoding']).toBeUndefined()
+    const part = await app.inject({
+      url: `/media/v/${KEY}.mp4`,
+      headers: { ...headers, range: 'bytes=100-199' },
+    })
+    expect(part.statusCode).toBe(206)
+    expect(part.headers['content-encoding']).toBeUndefined()
+    expect(part.rawPayload.equals(whole.rawPayload.subarray(100, 200))).toBe(true)
+  })
+
   it('serves an HLS stream whose segments it names by absolute path', async () => {
     const playlist = await app.inject({ url: `/media/hls/${KEY}/index.m3u8` })
     expect(playlist.body).toContain(`/media/hls/${KEY}/segment-0.m2t`)

@@ -109,8 +109,8 @@ export function accountRoutes(app: FastifyInstance): void {
     if (type === '1' ? !EMAIL.test(login) : !PHONE.test(login)) throw new ApiError('账号格式不正确')
     const account = findAccountByLogin(login)
     const who = { account: account?.id ?? login, address: req.ip }
-    if (!(await checkPassword(account?.passwordHash ?? null, password, who)))
-      throw new ApiError('账号或密码错误')
+    const right = await checkPassword(account?.passwordHash ?? null, password, who)
+    if (!account || !right) throw new ApiError('账号或密码错误')
     return ok(issueToken(account.id), '登录成功')
   })
 
