@@ -23,7 +23,7 @@ import { dateTime } from '../data/ids.ts'
 import { apiOrigin, mediaUrl } from '../media.ts'
 import { ApiError, ok } from '../reply.ts'
 import { checkPassword, seedPasswordHash } from '../passwords.ts'
-import { accounts, currentAccount, issueToken, onReset } from '../state.ts'
+import { accounts, currentAccount, defineState, issueToken, onReset } from '../state.ts'
 
 /**
  * The online exam of the demo. Candidates are accounts of their own (they share the token slot
@@ -61,7 +61,8 @@ const entries = new Map<number, Entry>()
 const windows = new Map<number, { opens: number; closes: number }>()
 /** Test control: a deadline to give an exam's entries, now and when created. */
 const deadlineOverrides = new Map<number, number>()
-let nextExaminerId = 880001
+/** The examiner id the next paper gets. */
+const numbering = defineState(() => ({ nextExaminerId: 880001 }))
 
 const keyBytes = Buffer.from(examConfig.interactionScoreKey, 'utf8')
 if (keyBytes.length !== 32) throw new Error('DEMO_INTERACTION_SCORE_KEY must be 32 bytes')
@@ -71,7 +72,6 @@ function seed(): void {
   entries.clear()
   windows.clear()
   deadlineOverrides.clear()
-  nextExaminerId = 880001
   const now = Date.now()
   for (const exam of seedExams)
     windows.set(exam.id, { opens: now + exam.opensIn * 60_000, closes: now + exam.closesIn * 60_000 })
@@ -108,7 +108,7 @@ function createEntry(candidate: Candidate, exam: SeedExam, startedAt = Date.now(
     deadlineOverrides.get(exam.id) ??
     Math.min(window?.closes ?? startedAt, startedAt + exam.duration * 60_000)
   const entry: Entry = {
-    examinerId: nextExaminerId++,
+    examinerId: numbering.nextExaminerId++,
     candidate,
     exam,
     deadline,

@@ -16,6 +16,7 @@ import type {
   WechatShareSignature,
 } from '../../../src/core/api/types.ts'
 import { bodyFields, field, queryFields, requireField, type Fields } from '../body.ts'
+import { config } from '../config.ts'
 import { dateTime } from '../data/ids.ts'
 import { forum, pairKey, type NoticeKind, type StoredComment, type StoredPost } from '../data/forum.ts'
 import { cleanPostHtml, highlight, plainText } from '../forum/clean.ts'
@@ -33,8 +34,6 @@ const THEMES: readonly ReportTheme[] = [
   '侮辱谩骂',
   '其他问题',
 ]
-// The demo's messaging-app id; the signature is a stand-in that no real app verifies.
-const WECHAT_APP_ID = process.env.DEMO_WECHAT_APP_ID || 'wx0000demo0000000'
 const MAX_TITLE = 100
 const MAX_TAGS = 5
 const MAX_COMMENT = 1000
@@ -647,6 +646,6 @@ export function forumRoutes(app: FastifyInstance): void {
     const signature = createHash('sha1')
       .update(`jsapi_ticket=demo-ticket&noncestr=${nonceStr}&timestamp=${timestamp}&url=${url}`)
       .digest('hex')
-    return ok<WechatShareSignature>({ appId: WECHAT_APP_ID, timestamp, nonceStr, signature })
+    return ok<WechatShareSignature>({ appId: config.wechatAppId, timestamp, nonceStr, signature })
   })
 }
