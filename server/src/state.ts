@@ -92,6 +92,20 @@ export function optionalAccount(req: FastifyRequest): Account | null {
   return account
 }
 
+const pageListeners: Array<(ownerId: string, visitor: Account | null, address: string) => void> = []
+
+/** Registers what a family does when someone opens a user's page (the forum lists its visitors). */
+export function onUserPageOpened(
+  listener: (ownerId: string, visitor: Account | null, address: string) => void,
+): void {
+  pageListeners.push(listener)
+}
+
+/** Tells the families that `visitor` (null without a login) opened the page of `ownerId`. */
+export function userPageOpened(ownerId: string, visitor: Account | null, address: string): void {
+  for (const listener of pageListeners) listener(ownerId, visitor, address)
+}
+
 const accountCleaners: Array<(userId: string) => void> = []
 
 /** Registers what a family deletes of an account's own data when the account is deleted. */

@@ -13,8 +13,10 @@ import {
   findAccountByLogin,
   issueToken,
   onReset,
+  optionalAccount,
   publicInfo,
   tokenOf,
+  userPageOpened,
   type Account,
 } from '../state.ts'
 
@@ -180,6 +182,7 @@ export function accountRoutes(app: FastifyInstance): void {
   app.get('/account/getUserInfoById', async (req) => {
     const account = accounts.get(field(queryFields(req), 'id'))
     if (!account) throw new ApiError('用户不存在')
+    userPageOpened(account.id, optionalAccount(req), req.ip)
     const { mobile: _m, email: _e, ...rest } = publicInfo(account)
     return ok({ ...rest, mobile: '', email: '', password: '' })
   })

@@ -37,7 +37,8 @@ export function trainingRoutes(app: FastifyInstance): void {
       const item = trainingItems[collection].find((i) => i.id === field(queryFields(req), 'id'))
       if (!item) throw new ApiError('培训内容不存在')
       const onlineTime = onlineTimeOf(item, seeding.seededAt)
-      const online = item.onlineInDays !== null && Date.now() >= seeding.seededAt + item.onlineInDays * 86_400_000
+      const online =
+        item.onlineInDays !== null && Date.now() >= seeding.seededAt + item.onlineInDays * 86_400_000
       // The video address is handed out only once the item is online.
       const reply: TrainingItem = {
         id: item.id,

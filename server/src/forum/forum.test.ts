@@ -9,7 +9,7 @@ import type {
   ResponseEnvelope,
 } from '../../../src/core/api/types.ts'
 import { config } from '../config.ts'
-import { pictureType, watermark } from '../forum/uploads.ts'
+import { pictureType, watermark } from './uploads.ts'
 import { TEST_HOST, useTestApp } from '../test-app.ts'
 
 const TEACHER_MOBILE = '13900000001'
