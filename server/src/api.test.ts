@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { InjectOptions } from 'fastify'
 import { gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import type {
@@ -14,38 +13,12 @@ import type {
   ResponseEnvelope,
   UserInfo,
 } from '../../src/core/api/types.ts'
-import { config } from './config.ts'
 import { FORUM_RELATED_COURSE_ID } from './data/courses.ts'
 import { feedbackBox } from './routes/feedback.ts'
-import { TEST_HOST, formBody, multipartBody, useTestApp } from './test-app.ts'
+import { TEST_HOST, apiClient, multipartBody, useTestApp } from './test-app.ts'
 
 const app = useTestApp()
-
-async function call<T = unknown>(
-  options: InjectOptions & { token?: string; form?: Record<string, string | number> },
-): Promise<ResponseEnvelope<T>> {
-  const { token, form: fields, ...rest } = options
-  const headers: Record<string, string> = { host: TEST_HOST, ...(rest.headers as Record<string, string>) }
-  if (token !== undefined) headers.token = token
-  if (fields) headers['content-type'] = 'application/x-www-form-urlencoded'
-  const reply = await app.inject({
-    ...rest,
-    headers,
-    ...(fields ? { method: 'POST', payload: formBody(fields) } : {}),
-  })
-  expect(reply.statusCode).toBe(200)
-  return reply.json<ResponseEnvelope<T>>()
-}
-
-async function login(mobile = config.demoMobile, password = config.demoPassword) {
-  return call<string>({ url: '/accountLogin', form: { mobile, password, remember: 'false', type: 0 } })
-}
-
-async function token(): Promise<string> {
-  const reply = await login()
-  expect(reply.state).toBe(200)
-  return reply.data
-}
+const { call, login, token } = apiClient(app)
 
 const SECTION = '36ba8b36-238c-49f4-ae72-bdb199d6a9d5'
 

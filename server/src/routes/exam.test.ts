@@ -9,36 +9,17 @@ import type {
   InteractionStatusItem,
 } from '../../../src/exams/api/exam-types.ts'
 import { examConfig } from '../data/exam.ts'
-import { TEST_HOST, multipartBody, useTestApp } from '../test-app.ts'
+import { TEST_HOST, apiClient, multipartBody, useTestApp } from '../test-app.ts'
 
 const app = useTestApp()
 
-function multipart(parts: Record<string, string>) {
-  const { payload, headers } = multipartBody(parts)
-  return { payload, ...headers }
-}
+const { call } = apiClient(app)
 
-async function post<T>(url: string, parts: Record<string, string> | null, token?: string) {
-  const headers: Record<string, string> = { host: TEST_HOST }
-  if (token) headers.token = token
-  let payload: string | undefined
-  if (parts) {
-    const body = multipart(parts)
-    headers['content-type'] = body['content-type']
-    payload = body.payload
-  }
-  const reply = await app.inject({ method: 'POST', url, headers, payload })
-  return reply.json<ResponseEnvelope<T>>()
-}
+/** A multipart POST, as the exam wrappers send them. */
+const post = <T>(url: string, parts: Record<string, string> | null, token?: string) =>
+  call<T>({ method: 'POST', url, token, ...(parts ? multipartBody(parts) : {}) })
 
-async function get<T>(url: string, token?: string) {
-  const reply = await app.inject({
-    method: 'GET',
-    url,
-    headers: token ? { host: TEST_HOST, token } : { host: TEST_HOST },
-  })
-  return reply.json<ResponseEnvelope<T>>()
-}
+const get = <T>(url: string, token?: string) => call<T>({ url, token })
 
 async function login(index = 0): Promise<string> {
   const c = examConfig.candidates[index]!
