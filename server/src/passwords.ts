@@ -79,8 +79,9 @@ function attemptsOf(key: string, now: number): Attempts {
 
 function refuseWhenSpent(a: Attempts, limit: number, now: number): void {
   if (a.wrong.length + a.pending < limit) return
-  const oldest = a.wrong[0]
-  const minutes = oldest === undefined ? 1 : Math.max(1, Math.ceil((oldest + WINDOW_MS - now) / 60_000))
+  // While the checks under way decide, the whole window lies ahead.
+  const oldest = a.wrong[0] ?? now
+  const minutes = Math.max(1, Math.ceil((oldest + WINDOW_MS - now) / 60_000))
   throw new ApiError(`密码错误次数过多，请${minutes}分钟后再试`, 429)
 }
 

@@ -1,15 +1,18 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type {
   ForumCategory,
   ForumNotice,
   PageResult,
   PostDetail,
   PostListItem,
+  PostVisitor,
   ResponseEnvelope,
 } from '../../../src/core/api/types.ts'
 import { config } from '../config.ts'
+import { DEMO_USER_ID } from '../routes/account.ts'
 import { pictureType, watermark } from './uploads.ts'
+import { GUEST_VISITS_KEPT, REVISIT_MINUTES } from './visits.ts'
 import { TEST_HOST, apiClient, useTestApp } from '../test-app.ts'
 
 const TEACHER_MOBILE = '13900000001'
@@ -228,6 +231,46 @@ describe('forum comments and notices', () => {
     expect((await call({ method: 'GET', url: path, token: teacher })).state).toBe(200)
     expect((await call({ method: 'GET', url: path, token: teacher })).state).not.toBe(200)
     expect(await detail(question?.id ?? '')).toMatchObject({ questionState: true })
+  })
+})
+
+describe('visitors of a user page', () => {
+  const openDemoPage = (options: { token?: string; address?: string } = {}) =>
+    call({
+      url: `/account/getUserInfoById?id=${DEMO_USER_ID}`,
+      token: options.token,
+      remoteAddress: options.address,
+    })
+
+  it('keeps each visitor once per visit time, and visits without a login never push out the others', async () => {
+    const [demo, teacher] = [await login(config.demoMobile), await login(TEACHER_MOBILE)]
+    await openDemoPage({ token: teacher })
+    for (let i = 0; i < 30; i++) await openDemoPage({ address: `10.0.0.${i}` })
+    await openDemoPage({ address: '10.0.0.1' })
+    await openDemoPage({ token: teacher })
+    await openDemoPage({ token: demo })
+    const rows = (await call<PostVisitor[]>({ url: '/postVisit/getPostVisitNearList', token: demo })).data
+    expect(rows.filter((r) => r.nickName === '王老师')).toHaveLength(1)
+    expect(rows.filter((r) => r.userId === '')).toHaveLength(GUEST_VISITS_KEPT)
+    expect(rows).toHaveLength(GUEST_VISITS_KEPT + 1)
+    // the teacher's own page has no visitors of the demo user's
+    expect(
+      (await call<PostVisitor[]>({ url: '/postVisit/getPostVisitNearList', token: teacher })).data,
+    ).toEqual([])
+  })
+
+  it('counts a visitor again once the visit time has passed, at the top', async () => {
+    const [demo, teacher] = [await login(config.demoMobile), await login(TEACHER_MOBILE)]
+    await openDemoPage({ token: teacher })
+    await openDemoPage({ address: '10.0.0.9' })
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (REVISIT_MINUTES + 1) * 60_000 })
+    try {
+      await openDemoPage({ token: teacher })
+    } finally {
+      vi.useRealTimers()
+    }
+    const rows = (await call<PostVisitor[]>({ url: '/postVisit/getPostVisitNearList', token: demo })).data
+    expect(rows.map((r) => r.nickName)).toEqual(['王老师', ''])
   })
 })
 

@@ -8,8 +8,8 @@ import { iconOf, nameOf } from './records.ts'
 
 /** Signed-in visitors each user keeps, newest first. */
 export const VISITORS_KEPT = 50
-/** Visits without a login each user keeps besides them, so that such visits never push out the others. */
-export const GUEST_VISITS_KEPT = 10
+/** Visits without a login each user keeps besides them: they never push out the signed-in visitors. */
+export const GUEST_VISITS_KEPT = 3
 /** A visitor who comes back within this time is not counted again. */
 export const REVISIT_MINUTES = 30
 

@@ -2,6 +2,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { UserInfo } from '../../../src/core/api/types.ts'
 import { config } from '../config.ts'
+import {
+  WRONG_PASSWORD_WINDOW_MINUTES,
+  WRONG_PASSWORDS_PER_ACCOUNT,
+  WRONG_PASSWORDS_PER_ADDRESS,
+} from '../passwords.ts'
 import { onAccountDeleted } from '../state.ts'
 import { apiClient, useTestApp } from '../test-app.ts'
 
@@ -137,4 +142,49 @@ it.each(['/user-agreement.html', '/privacy-policy.html'])('serves %s as a page',
   expect(reply.statusCode).toBe(200)
   expect(reply.headers['content-type']).toContain('text/html')
   expect(reply.body).toContain('VestrelKorvala学院')
+})
+
+describe('password checks', () => {
+  const FLOOD = `密码错误次数过多，请${WRONG_PASSWORD_WINDOW_MINUTES}分钟后再试`
+  const tryLogin = (mobile: string, password: string, address = '10.1.0.1') =>
+    call<string>({
+      url: '/accountLogin',
+      form: { mobile, password, remember: 'false', type: 0 },
+      remoteAddress: address,
+    })
+
+  it('refuses an account its password after a flood of wrong ones, without touching another account', async () => {
+    for (let i = 0; i < WRONG_PASSWORDS_PER_ACCOUNT; i++)
+      expect((await tryLogin(config.demoMobile, `wrong-${i}`, `10.2.0.${i}`)).message).toBe('账号或密码错误')
+    expect(await tryLogin(config.demoMobile, config.demoPassword, '10.3.0.1')).toMatchObject({
+      state: 429,
+      message: FLOOD,
+    })
+    expect((await tryLogin('13900000001', config.demoPassword)).state).toBe(200)
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + WRONG_PASSWORD_WINDOW_MINUTES * 60_000 })
+    expect((await tryLogin(config.demoMobile, config.demoPassword)).state).toBe(200)
+  })
+
+  it('refuses an address that tries many accounts, and only that address', async () => {
+    for (let i = 0; i < WRONG_PASSWORDS_PER_ADDRESS; i++)
+      expect((await tryLogin(`1370000${String(i).padStart(4, '0')}`, 'guess')).message).toBe('账号或密码错误')
+    expect((await tryLogin(config.demoMobile, config.demoPassword)).message).toBe(FLOOD)
+    expect((await tryLogin(config.demoMobile, config.demoPassword, '10.9.9.9')).state).toBe(200)
+  })
+
+  it('counts wrong passwords still being checked, so a burst is cut off at the allowance', async () => {
+    const burst = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => tryLogin(config.demoMobile, `wrong-${i}`, `10.4.0.${i}`)),
+    )
+    expect(burst.filter((r) => r.message === FLOOD)).toHaveLength(12 - WRONG_PASSWORDS_PER_ACCOUNT)
+  })
+
+  it('counts wrong original passwords of a password change against the account', async () => {
+    const t = (await tryLogin(config.demoMobile, config.demoPassword)).data
+    const change = { originPassword: 'nope', newPassword: STRONG, newConfirmPassword: STRONG }
+    for (let i = 0; i < WRONG_PASSWORDS_PER_ACCOUNT; i++)
+      expect((await call({ url: '/changePassword', form: change, token: t })).message).toBe('原密码错误')
+    const right = { ...change, originPassword: config.demoPassword }
+    expect((await call({ url: '/changePassword', form: right, token: t })).message).toBe(FLOOD)
+  })
 })
