@@ -25,16 +25,17 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 }
 
-/** The build names every file under assets/ by its content: such a file never changes. */
+/** The build names its files under assets/ by their content ("index-Dj9_K9IK.js"): such a file never changes. */
 const HASHED = 'public, max-age=31536000, immutable'
+const HASHED_NAME = /^assets\/.+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/
 /** Pages are asked again each time, so a new build is seen at once. */
 const PAGE = 'no-cache'
-/** Files of the public folder keep their names from build to build. */
+/** Files of the public folder (assets/style.default.css among them) keep their names from build to build. */
 const UNHASHED = 'public, max-age=3600'
 
 function cacheControl(rel: string): string {
   if (rel.endsWith('.html')) return PAGE
-  return rel.startsWith('assets/') ? HASHED : UNHASHED
+  return HASHED_NAME.test(rel) ? HASHED : UNHASHED
 }
 
 /** The byte range a request asks for, or null for the whole file; 'invalid' when it cannot be met. */
