@@ -1,18 +1,14 @@
 // @vitest-environment node
 import { gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
+import type { PageResult, ResponseEnvelope, UserInfo } from '../../src/core/api/types.ts'
+import type { CourseBaseInfo, CourseMenuNode, CourseSummary } from '../../src/courses/api/types.ts'
 import type {
   ArticleItem,
-  CourseBaseInfo,
-  CourseMenuNode,
-  CourseSummary,
   DownloadFileItem,
   FileDownloadAddress,
   InformationItem,
-  PageResult,
-  ResponseEnvelope,
-  UserInfo,
-} from '../../src/core/api/types.ts'
+} from '../../src/portal/api/types.ts'
 import { FORUM_RELATED_COURSE_ID } from './data/courses.ts'
 import { feedbackBox } from './routes/feedback.ts'
 import { TEST_HOST, apiClient, multipartBody, useTestApp } from './test-app.ts'

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
-import type { DownloadFileItem, FileDownloadAddress, PageResult } from '../../src/core/api/types.ts'
+import type { PageResult } from '../../src/core/api/types.ts'
+import type { DownloadFileItem, FileDownloadAddress } from '../../src/portal/api/types.ts'
 import { competitionEntries } from './data/competition.ts'
 import { apiClient, useTestApp } from './test-app.ts'
 

@@ -1,4 +1,4 @@
-import type { ExamQuestion } from '../../../src/exams/api/exam-types.ts'
+import type { ExamQuestion } from '../../../src/exams/api/types.ts'
 import { config } from '../config.ts'
 import { picturePath, videoPath } from '../media.ts'
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import type { PostComment, PostSubComment } from '../../../src/core/api/types.ts'
+import type { PostComment, PostSubComment } from '../../../src/forum/api/types.ts'
 import { bodyFields, field, queryFields, requireField } from '../body.ts'
 import { dateTime } from '../data/ids.ts'
 import { forum, type StoredComment } from '../data/forum.ts'

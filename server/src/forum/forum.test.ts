@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
+import type { PageResult, ResponseEnvelope } from '../../../src/core/api/types.ts'
 import type {
   ForumCategory,
   ForumNotice,
-  PageResult,
   PostDetail,
   PostListItem,
   PostVisitor,
-  ResponseEnvelope,
-} from '../../../src/core/api/types.ts'
+} from '../../../src/forum/api/types.ts'
 import { config } from '../config.ts'
 import { DEMO_USER_ID } from '../routes/account.ts'
 import { pictureType, watermark } from './uploads.ts'

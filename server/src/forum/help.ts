@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
-import type { FaqEntry, WechatShareSignature } from '../../../src/core/api/types.ts'
+import type { FaqEntry, WechatShareSignature } from '../../../src/forum/api/types.ts'
 import { bodyFields, field, queryFields } from '../body.ts'
 import { config } from '../config.ts'
 import { forum } from '../data/forum.ts'

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import type { ForumNotice, PageResult, UnreadNoticeCounts } from '../../../src/core/api/types.ts'
+import type { PageResult } from '../../../src/core/api/types.ts'
+import type { ForumNotice, UnreadNoticeCounts } from '../../../src/forum/api/types.ts'
 import { field, queryFields } from '../body.ts'
 import { dateTime } from '../data/ids.ts'
 import { forum, type NoticeKind } from '../data/forum.ts'

@@ -1,11 +1,6 @@
 import type { FastifyInstance } from 'fastify'
-import type {
-  PageResult,
-  PostBaseInfo,
-  PostDetail,
-  PostListItem,
-  UserPostTotals,
-} from '../../../src/core/api/types.ts'
+import type { PageResult } from '../../../src/core/api/types.ts'
+import type { PostBaseInfo, PostDetail, PostListItem, UserPostTotals } from '../../../src/forum/api/types.ts'
 import { bodyFields, field, queryFields, requireField, type Fields } from '../body.ts'
 import { dateTime } from '../data/ids.ts'
 import { forum, pairKey, type StoredPost } from '../data/forum.ts'

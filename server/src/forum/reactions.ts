@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
-import type { PageResult, PostListItem } from '../../../src/core/api/types.ts'
+import type { PageResult } from '../../../src/core/api/types.ts'
+import type { PostListItem } from '../../../src/forum/api/types.ts'
 import { bodyFields, field, queryFields, requireField } from '../body.ts'
 import { forum, pairKey, type StoredPost } from '../data/forum.ts'
 import { pageArgs, pageOf } from '../paging.ts'

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify'
-import type { PostListItem } from '../../../src/core/api/types.ts'
+import type { PostListItem } from '../../../src/forum/api/types.ts'
 import { dateTime } from '../data/ids.ts'
 import { forum, pairKey, type NoticeKind, type StoredPost } from '../data/forum.ts'
 import { mediaUrl } from '../media.ts'

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import type { ReportTheme } from '../../../src/core/api/types.ts'
+import type { ReportTheme } from '../../../src/forum/api/types.ts'
 import { bodyFields, field, requireField } from '../body.ts'
 import { forum } from '../data/forum.ts'
 import { ApiError, ok } from '../reply.ts'

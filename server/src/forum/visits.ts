@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import type { PostVisitor } from '../../../src/core/api/types.ts'
+import type { PostVisitor } from '../../../src/forum/api/types.ts'
 import { dateTime } from '../data/ids.ts'
 import { forum, type StoredVisit } from '../data/forum.ts'
 import { ok } from '../reply.ts'
