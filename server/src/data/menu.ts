@@ -144,7 +144,7 @@ const tree: Seed[] = [
       { name: '工艺竞赛视频', route: 'detail7-2', hash: '9' },
       { name: '测试竞赛视频', route: 'detail7-3', hash: '0' },
       { name: '赛项预告', id: MENU_IDS.preview, route: 'detail7-4', hash: '1' },
-      { name: '赛项资料', id: MENU_IDS.competitionMaterials, route: 'detail7-5', hash: '2' },
+      { name: '竞赛资料', id: MENU_IDS.competitionMaterials, route: 'detail7-5', hash: '2' },
       { name: '参赛编号查询', route: 'detail7-6', hash: '3' },
     ],
   },

@@ -303,6 +303,20 @@ describe('forum uploads', () => {
     const stranger = await upload('/post/returnWaterMark', png, token, 'https://evil.example')
     expect(stranger.headers['access-control-allow-origin']).toBeUndefined()
     expect(stranger.headers['access-control-allow-credentials']).toBeUndefined()
+    for (const url of ['/post/returnWaterMark', '/account/changeIcon']) {
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: {
+          host: TEST_HOST,
+          origin: 'http://127.0.0.1:5050',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'token',
+        },
+      })
+      expect(preflight.statusCode).toBe(204)
+      expect(preflight.headers['access-control-allow-credentials']).toBe('true')
+    }
     const list = await app.inject({
       method: 'GET',
       url: '/sort/getAllLabel',

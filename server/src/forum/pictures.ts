@@ -18,6 +18,10 @@ async function allowCredentials(req: FastifyRequest, reply: FastifyReply, payloa
 
 /** Pictures: a post's pictures and a user's avatar going up, and the stored pictures coming back. */
 export function pictureRoutes(app: FastifyInstance): void {
+  // The browser asks before it sends an upload with credentials: that answer must allow them too.
+  for (const path of ['/post/returnWaterMark', '/account/changeIcon'])
+    app.options(path, { onSend: allowCredentials }, async (_req, reply) => reply.code(204).send())
+
   app.post('/post/returnWaterMark', { onSend: allowCredentials }, async (req) => {
     currentAccount(req)
     const path = await storePicture(bodyFields(req).file, POST_PICTURE_BYTES, true)
