@@ -6,7 +6,7 @@ import {
   fetchEncryptedResourcePath,
 } from '@/core/api/course-api'
 import type { CourseMenuNode } from '@/core/api/types'
-import { isLoggedOut } from '@/core/store/auth'
+import { requireLogin } from '@/core/account/login-gate'
 import { safeUrl } from '@/core/utils/safe-url'
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
@@ -24,10 +24,7 @@ function passOn(query: Record<string, unknown>, names: readonly string[]): Locat
 /** Sends a visitor without a login to the login, with the way back; true when that happened. */
 export function redirectToLogin(names: readonly string[]): boolean {
   const route = useRoute()
-  const router = useRouter()
-  if (!isLoggedOut('plain')) return false
-  void router.push({ path: '/login', query: { path: route.path, ...passOn(route.query, names) } })
-  return true
+  return !requireLogin(useRouter(), { path: route.path, query: passOn(route.query, names) })
 }
 
 /** Every lesson of the catalogue, in order: the entries of every section of every chapter. */

@@ -7,7 +7,8 @@ import {
   fetchOtherCourses,
 } from '@/core/api/course-api'
 import type { CourseBaseInfo, CourseMenuNode, CourseSummary } from '@/core/api/types'
-import { getToken } from '@/core/store/token-storage'
+import { requireLogin } from '@/core/account/login-gate'
+import { useUserStore } from '@/core/store/user'
 import { parseTime } from '@/core/utils/time'
 import { fetchCourseComments } from '../api/course-comment-api'
 import type { CourseCommentCollection } from '../api/types'
@@ -30,8 +31,10 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
   const aboutCourse = shallowRef<CourseSummary[]>([])
   const comments = shallowRef<CourseCommentCollection>({})
   const btnLoading = ref(false)
-  // Read once: a login made elsewhere shows only when the page is built again.
-  const token = getToken()
+  const user = useUserStore()
+  // Read once: a login made elsewhere shows only when the page is built again. Any stored value
+  // counts here (even an empty one); the learning page checks again itself.
+  const loggedIn = user.loggedIn('presence')
 
   const mongoInfoList = computed(() => String(courseData.value.mongoInfo ?? '').split(','))
   const openDate = computed(() => {
@@ -45,7 +48,7 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
   // The date shows only once the record is in and the course is not open yet; a teacher has none.
   const showOpenDate = computed(() => !teacher && courseData.value.name !== undefined && !isOpen.value)
   const canDownload = computed(() => !teacher && hasMaterial.value)
-  const downloadLabel = token !== null ? '下载资料' : '登录下载'
+  const downloadLabel = loggedIn ? '下载资料' : '登录下载'
 
   const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
@@ -86,9 +89,7 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
       if (courseData.value.firstResourceId) query.resourceId = courseData.value.firstResourceId
       if (courseData.value.firstResourceType) query.type = courseData.value.firstResourceType
     }
-    // Any stored value counts as a login here; the learning page checks again itself.
-    if (getToken() !== null) void router.push({ path, query })
-    else void router.push({ path: '/login', query: { path, ...query } })
+    if (requireLogin(router, { path, query }, { test: 'presence' })) void router.push({ path, query })
   }
 
   async function downloadZip(): Promise<void> {
@@ -126,7 +127,7 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
     aboutCourse,
     comments,
     btnLoading,
-    token,
+    loggedIn,
     mongoInfoList,
     openDate,
     isOpen,

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { getToken } from '@/core/store/token-storage'
+import { requireLogin } from '@/core/account/login-gate'
 import { parseTime } from '@/core/utils/time'
 import { showToast } from '@/core/utils/toast'
 import {
@@ -131,7 +131,10 @@ export function useTrainingDetail() {
   const id = routeId(route.params.id)
   const item = ref<Partial<TrainingItem>>({})
 
-  if (getToken()) {
+  const notice = () => void showToast('error', '请登录后操作!')
+  if (
+    requireLogin(router, { path: `${collection.detailPath}${id}`, query: { id: route.query.id } }, { notice })
+  ) {
     collection
       .item(id)
       .then((reply) => {
@@ -140,9 +143,6 @@ export function useTrainingDetail() {
       .catch(() => {
         // The HTTP client has shown its toast; the page keeps an empty heading.
       })
-  } else {
-    void showToast('error', '请登录后操作!')
-    void router.push({ path: '/login', query: { path: `${collection.detailPath}${id}`, id: route.query.id } })
   }
 
   const body = computed(() => itemBody(item.value))
