@@ -7,6 +7,7 @@ import {
 } from '@/core/api/course-api'
 import type { CourseMenuNode } from '@/core/api/types'
 import { requireLogin } from '@/core/account/login-gate'
+import { useLatestRequest } from '@/core/composables/use-latest-request'
 import { safeUrl } from '@/core/utils/safe-url'
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
@@ -50,9 +51,16 @@ export function useCourseDetail() {
   const notice = ref('')
 
   // Only the reply to the latest choice is shown: a slow reply of an earlier lesson is dropped.
-  let round = 0
+  const lesson = useLatestRequest(
+    (entry: CourseMenuNode & { type: 'p' | 'v' }) =>
+      fetchEncryptedResourcePath({ id: entry.id, type: entry.type }).then((reply) => ({
+        type: entry.type,
+        address: safeUrl(reply.data),
+      })),
+    null,
+  )
 
-  function getDataByDataId(id: string | undefined): void {
+  async function getDataByDataId(id: string | undefined): Promise<void> {
     if (id === undefined) return
     // The last of several entries with this id wins, as the catalogue is read in order.
     const entry = lessonsOf(catalogue.value)
@@ -64,30 +72,25 @@ export function useCourseDetail() {
     }
     filePath.value = entry.filePath ?? ''
     name.value = entry.name
-    if (entry.type !== 'p' && entry.type !== 'v') return
-    const mine = ++round
+    const type = entry.type
+    if (type !== 'p' && type !== 'v') return
     notice.value = ''
-    fetchEncryptedResourcePath({ id: entry.id, type: entry.type }).then(
-      (reply) => {
-        if (mine !== round) return
-        const address = safeUrl(reply.data)
-        if (!address) {
-          notice.value = '课时地址无效'
-          return
-        }
-        key.value++
-        if (entry.type === 'p') {
-          pdfPath.value = address
-          showFlag.value = false
-        } else {
-          videoPath.value = address
-          showFlag.value = true
-        }
-      },
-      () => {
-        if (mine === round) notice.value = '课时加载失败，请稍后重试'
-      },
-    )
+    const outcome = await lesson.run({ ...entry, type })
+    if (outcome === 'failed') notice.value = '课时加载失败，请稍后重试'
+    if (outcome !== 'done' || !lesson.data.value) return
+    const { address } = lesson.data.value
+    if (!address) {
+      notice.value = '课时地址无效'
+      return
+    }
+    key.value++
+    if (type === 'p') {
+      pdfPath.value = address
+      showFlag.value = false
+    } else {
+      videoPath.value = address
+      showFlag.value = true
+    }
   }
 
   function displayInfo(node: CourseMenuNode): void {
@@ -104,14 +107,14 @@ export function useCourseDetail() {
     fetchCourseMenu(text(route.query.courseId) ?? '').then(
       (reply) => {
         catalogue.value = Array.isArray(reply.data) ? reply.data : []
-        getDataByDataId(text(route.query.resourceId))
+        void getDataByDataId(text(route.query.resourceId))
       },
       () => undefined,
     )
     watch(
       () => route.query.resourceId,
       (now, before) => {
-        if (now !== before && route.path.endsWith('course-detail')) getDataByDataId(text(now))
+        if (now !== before && route.path.endsWith('course-detail')) void getDataByDataId(text(now))
       },
     )
   }
