@@ -1,4 +1,4 @@
-import { ref, shallowRef, watch } from 'vue'
+import { ref, watch } from 'vue'
 import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
 import {
   fetchCourseMenu,
@@ -28,6 +28,17 @@ export function redirectToLogin(names: readonly string[]): boolean {
   return !requireLogin(useRouter(), { path: route.path, query: passOn(route.query, names) })
 }
 
+/** A course's catalogue; a failed load leaves the tree empty (the HTTP client has shown the toast). */
+function useCatalogue(courseId: string) {
+  return useLatestRequest(
+    () =>
+      fetchCourseMenu(courseId).then((reply): CourseMenuNode[] =>
+        Array.isArray(reply.data) ? reply.data : [],
+      ),
+    [],
+  )
+}
+
 /** Every lesson of the catalogue, in order: the entries of every section of every chapter. */
 export function lessonsOf(catalogue: readonly CourseMenuNode[]): CourseMenuNode[] {
   return catalogue.flatMap((chapter) => (chapter.list ?? []).flatMap((section) => section.list ?? []))
@@ -40,7 +51,8 @@ export function lessonsOf(catalogue: readonly CourseMenuNode[]): CourseMenuNode[
 export function useCourseDetail() {
   const route = useRoute()
   const router = useRouter()
-  const catalogue = shallowRef<CourseMenuNode[]>([])
+  const menu = useCatalogue(text(route.query.courseId) ?? '')
+  const catalogue = menu.data
   const key = ref(1)
   const showFlag = ref(true)
   const videoPath = ref('')
@@ -104,13 +116,9 @@ export function useCourseDetail() {
 
   const loggedOut = redirectToLogin(['id', 'courseId', 'resourceId', 'type'])
   if (!loggedOut) {
-    fetchCourseMenu(text(route.query.courseId) ?? '').then(
-      (reply) => {
-        catalogue.value = Array.isArray(reply.data) ? reply.data : []
-        void getDataByDataId(text(route.query.resourceId))
-      },
-      () => undefined,
-    )
+    void menu.run().then((outcome) => {
+      if (outcome === 'done') void getDataByDataId(text(route.query.resourceId))
+    })
     watch(
       () => route.query.resourceId,
       (now, before) => {
@@ -125,18 +133,15 @@ export function useCourseDetail() {
 /** The video-only learning page: the catalogue to read and the course's one video. */
 export function useCourseDetailOnly() {
   const route = useRoute()
-  const catalogue = shallowRef<CourseMenuNode[]>([])
-  const videoPath = ref('')
   const courseId = text(route.query.courseId) ?? ''
+  const menu = useCatalogue(courseId)
+  const video = useLatestRequest(
+    () => fetchEncryptedCourseVideos(courseId).then((reply) => safeUrl(reply.data?.[0]?.videoPath) ?? ''),
+    '',
+  )
   if (!redirectToLogin(['id', 'courseId'])) {
-    fetchCourseMenu(courseId).then(
-      (reply) => (catalogue.value = Array.isArray(reply.data) ? reply.data : []),
-      () => undefined,
-    )
-    fetchEncryptedCourseVideos(courseId).then(
-      (reply) => (videoPath.value = safeUrl(reply.data?.[0]?.videoPath) ?? ''),
-      () => undefined,
-    )
+    void menu.run()
+    void video.run()
   }
-  return { catalogue, videoPath }
+  return { catalogue: menu.data, videoPath: video.data }
 }

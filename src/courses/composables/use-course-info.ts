@@ -12,7 +12,16 @@ import { redirectToLogin } from './use-course-detail'
  */
 export function useCourseInfo() {
   const route = useRoute()
-  const tree = shallowRef<CourseMenuNode[]>([])
+  const courseId = typeof route.query.courseId === 'string' ? route.query.courseId : ''
+  // A failed tree load leaves the tree empty and the page says "没有资源！".
+  const learnMenu = useLatestRequest(
+    () =>
+      fetchCourseLearnMenu(courseId).then((reply): CourseMenuNode[] =>
+        Array.isArray(reply.data) ? reply.data : [],
+      ),
+    [],
+  )
+  const tree = learnMenu.data
   const openKeys = ref<string[]>([])
   const basicList = shallowRef<LearningResource[]>([])
   const taskList = shallowRef<LearningResource[]>([])
@@ -54,18 +63,13 @@ export function useCourseInfo() {
   const clickFile = show
 
   if (!redirectToLogin(['id', 'courseId'])) {
-    const courseId = typeof route.query.courseId === 'string' ? route.query.courseId : ''
-    fetchCourseLearnMenu(courseId).then(
-      (reply) => {
-        tree.value = Array.isArray(reply.data) ? reply.data : []
-        const firstChild = tree.value[0]?.list?.[0]
-        if (firstChild) {
-          openKeys.value = [firstChild.id]
-          void getDataByDataId(firstChild.id)
-        }
-      },
-      () => undefined,
-    )
+    void learnMenu.run().then((outcome) => {
+      const firstChild = outcome === 'done' ? tree.value[0]?.list?.[0] : undefined
+      if (firstChild) {
+        openKeys.value = [firstChild.id]
+        void getDataByDataId(firstChild.id)
+      }
+    })
   }
 
   return { tree, openKeys, basicList, taskList, activeName, obj, key, displayInfo, clickFile }

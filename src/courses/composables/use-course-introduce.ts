@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref } from 'vue'
 import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
 import {
   downloadMaterialZip,
@@ -8,6 +8,7 @@ import {
 } from '@/core/api/course-api'
 import type { CourseBaseInfo, CourseMenuNode, CourseSummary } from '@/core/api/types'
 import { requireLogin } from '@/core/account/login-gate'
+import { useLatestRequest } from '@/core/composables/use-latest-request'
 import { useUserStore } from '@/core/store/user'
 import { parseTime } from '@/core/utils/time'
 import { fetchCourseComments } from '../api/course-comment-api'
@@ -26,10 +27,29 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
   const courseId = queryText(route.query.courseId) ?? ''
   const sectionId = queryText(route.query.id)
 
-  const courseData = shallowRef<Partial<CourseBaseInfo>>({})
-  const catalogue = shallowRef<CourseMenuNode[]>([])
-  const aboutCourse = shallowRef<CourseSummary[]>([])
-  const comments = shallowRef<CourseCommentCollection>({})
+  const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+  // A failed load leaves its part of the page as it was (the HTTP client has shown the toast);
+  // comments are asked again after each new comment, and the latest answer wins.
+  const record = useLatestRequest(
+    () => fetchCourseBaseInfo(courseId).then((reply): Partial<CourseBaseInfo> => reply.data ?? {}),
+    {},
+  )
+  const menu = useLatestRequest(
+    () => fetchCourseMenu(courseId).then((reply) => list<CourseMenuNode>(reply.data)),
+    [],
+  )
+  const related = useLatestRequest(
+    () => fetchOtherCourses(courseId).then((reply) => list<CourseSummary>(reply.data)),
+    [],
+  )
+  const commentList = useLatestRequest(
+    () => fetchCourseComments(courseId).then((reply): CourseCommentCollection => reply.data ?? {}),
+    {},
+  )
+  const courseData = record.data
+  const catalogue = menu.data
+  const aboutCourse = related.data
+  const comments = commentList.data
   const btnLoading = ref(false)
   const user = useUserStore()
   // Read once: a login made elsewhere shows only when the page is built again. Any stored value
@@ -50,28 +70,13 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
   const canDownload = computed(() => !teacher && hasMaterial.value)
   const downloadLabel = loggedIn ? '下载资料' : '登录下载'
 
-  const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
-
   function getPost(): void {
-    fetchCourseComments(courseId).then(
-      (reply) => (comments.value = reply.data ?? {}),
-      () => undefined,
-    )
+    void commentList.run()
   }
 
-  fetchCourseMenu(courseId).then(
-    (reply) => (catalogue.value = list<CourseMenuNode>(reply.data)),
-    () => undefined,
-  )
-  fetchCourseBaseInfo(courseId).then(
-    (reply) => (courseData.value = reply.data ?? {}),
-    () => undefined,
-  )
-  if (!options.mobile && options.variant !== 'teacher')
-    fetchOtherCourses(courseId).then(
-      (reply) => (aboutCourse.value = list<CourseSummary>(reply.data)),
-      () => undefined,
-    )
+  void menu.run()
+  void record.run()
+  if (!options.mobile && options.variant !== 'teacher') void related.run()
   if (options.variant !== 'learning' && !(options.variant === 'teacher' && options.mobile)) getPost()
 
   /** The learning page this introduction's start button opens, written as the route table names it. */
