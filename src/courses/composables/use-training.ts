@@ -75,11 +75,7 @@ export function useTrainingList() {
   )
   // None until the first reply: the desktop says "暂无数据" only once a page has come in.
   const list = computed(() => (paged.loaded.value ? paged.list.value : undefined))
-  const loading = computed({
-    get: () => paged.loading.value || paged.error.value,
-    // The phone's list raises it before asking for more; the load itself then raises it anyway.
-    set: () => undefined,
-  })
+  const loading = computed(() => paged.loading.value || paged.error.value)
 
   /** Desktop: loads the current query and replaces the page; the search text goes as typed. */
   function load(): Promise<void> {
