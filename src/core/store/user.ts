@@ -180,5 +180,3 @@ export const useUserStore = defineStore('user', {
     },
   },
 })
-
-export type UserStore = ReturnType<typeof useUserStore>
