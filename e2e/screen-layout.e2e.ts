@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
+import { apiBase, demoToken, openLoggedIn, resetDemo, scriptNextReply } from './support'
 
 // Geometry of screens as a user meets them: boxes inside the window, their row or their frame,
 // and the page's parts in the flow above the footer.
@@ -60,32 +60,81 @@ async function candidateToken(request: APIRequestContext, number: string): Promi
   return body.data
 }
 
-test('the course info page keeps its viewer, tabs and rows above the footer', async ({ page, request }) => {
-  await openLoggedIn(page, '/detail5-4-2-1?id=s5', await demoToken(request))
-  await page.locator('.course-card').first().click()
-  await page.getByRole('button', { name: '参加学习' }).click()
-  await expect(page).toHaveURL(/#\/course-info\?/)
-  const row = page.locator('.resource-rows__row', { hasText: '实训教材' }).first()
-  await row.click()
-  await expect(page.locator('.course-info__heading')).toContainText('实训教材')
-  await expect(page.locator('.pdf-viewer canvas')).toBeVisible()
-  await expect(page.locator('.pdf-viewer__count')).toHaveText(/^1 \//)
+/** A learning page showing a document, its column and the parts that column must hold. */
+type FlowPage = { column: Locator; parts: Locator[]; row?: Locator }
 
-  const main = await inPage(page.locator('.course-info__main'))
-  expectWithin(await inPage(page.locator('.course-info__main .pdf-viewer')), main, 'viewer in its white box')
-  expectWithin(await inPage(page.locator('.course-info__main .el-tabs')), main, 'tabs in the white box')
-  const footer = await inPage(page.locator('.footer-new'))
-  expect(footer.y, 'footer below the page').toBeGreaterThanOrEqual(main.y + main.height)
-  // a click on a row lands on the row, not on the footer
-  const other = page.locator('.resource-rows__row', { hasText: '教学视频' }).first()
-  await other.scrollIntoViewIfNeeded()
-  const target = await box(other)
-  const hit = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest('.resource-rows__row')?.textContent ?? '',
-    [target.x + target.width / 2, target.y + target.height / 2],
-  )
-  expect(hit).toContain('教学视频')
-})
+const flowPages: Array<[name: string, open: (page: Page, request: APIRequestContext) => Promise<FlowPage>]> =
+  [
+    [
+      'the course info page with a document',
+      async (page, request) => {
+        await openLoggedIn(page, '/detail5-4-2-1?id=s5', await demoToken(request))
+        await page.locator('.course-card').first().click()
+        await page.getByRole('button', { name: '参加学习' }).click()
+        await expect(page).toHaveURL(/#\/course-info\?/)
+        await page.locator('.resource-rows__row', { hasText: '实训教材' }).first().click()
+        await expect(page.locator('.course-info__heading')).toContainText('实训教材')
+        const column = page.locator('.course-info__main')
+        return {
+          column,
+          parts: [column.locator('.pdf-viewer'), column.locator('.el-tabs')],
+          row: page.locator('.resource-rows__row', { hasText: '教学视频' }).first(),
+        }
+      },
+    ],
+    [
+      'the learning page with a document and a notice',
+      async (page, request) => {
+        const list = await request.post(`${apiBase}course/getCoursePageList`, {
+          form: {
+            page: '1',
+            search: '',
+            pageSize: '6',
+            navigationId: '36ba8b36-238c-49f4-ae72-bdb199d6a9d5',
+          },
+        })
+        const courseId =
+          ((await list.json()) as { data: { list: Array<{ id: string }> } }).data.list[0]?.id ?? ''
+        await openLoggedIn(page, `/course-detail?courseId=${courseId}`, await demoToken(request))
+        const tree = page.locator('.el-tree')
+        await tree.getByText('第一章').click()
+        await tree.getByText('1.1 ').first().click()
+        await tree.getByText('1.1.2 集成电路设计概述课件讲义').click()
+        await expect(page.locator('.pdf-viewer canvas')).toBeVisible()
+        await scriptNextReply(request, '/courseData/getEncryptResourceCompletePath', {
+          state: 500,
+          message: '资源服务暂不可用',
+          data: null,
+        })
+        await tree.getByText('1.1.1 集成电路设计概述讲解视频').click()
+        const column = page.locator('.course-detail__lesson')
+        await expect(column.getByText('课时加载失败，请稍后重试')).toBeVisible()
+        return { column, parts: [column.locator('.course-detail__notice'), column.locator('.pdf-viewer')] }
+      },
+    ],
+  ]
+
+for (const [name, open] of flowPages) {
+  test(`${name} keeps its parts in their column, above the footer`, async ({ page, request }) => {
+    const { column, parts, row } = await open(page, request)
+    await expect(column.locator('.pdf-viewer canvas')).toBeVisible()
+    await expect(column.locator('.pdf-viewer__count')).toHaveText(/^1 \//)
+    const frame = await inPage(column)
+    for (const part of parts) expectWithin(await inPage(part), frame, 'part in its column')
+    const footer = await inPage(page.locator('.footer-new'))
+    expect(footer.y, 'footer below the page').toBeGreaterThanOrEqual(frame.y + frame.height)
+    if (!row) return
+    // a click on a row lands on the row, not on the footer
+    await row.scrollIntoViewIfNeeded()
+    const target = await box(row)
+    const hit = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x ?? 0, y ?? 0)?.closest('.resource-rows__row')?.textContent ?? '',
+      [target.x + target.width / 2, target.y + target.height / 2],
+    )
+    expect(hit).toBe(await row.textContent())
+  })
+}
 
 test('the outline document draws its first page at the full width of the viewer', async ({
   page,
