@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fetchCompetitionPath, fetchEncryptedVideoPath } from '@/exams/api/course-data-api'
 import { apiRoot } from '../config'
-import { showErrorToast } from '../http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { page } from '../http/page'
 import { bindSession } from '../http/session'
 import { saveFile } from '../utils/save-file'
@@ -15,7 +15,7 @@ import * as feedback from './feedback-api'
 import * as forum from './forum-api'
 import * as navigation from './navigation-menu-api'
 
-vi.mock('../http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 vi.mock('../utils/save-file', () => ({ saveFile: vi.fn() }))
 
 const origin = apiRoot.replace(/\/$/, '')

@@ -5,12 +5,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { useUserStore } from '../store/user'
 import { setRemembered, getRemembered } from '../store/remember-store'
 import { getToken, setToken } from '../store/token-storage'
-import { showErrorToast } from './notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { page } from './page'
 import { request, requestRaw } from './request'
 import { bindSession } from './session'
 
-vi.mock('./notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const ROOT = 'http://api.test'
 const seen: Request[] = []

@@ -1,7 +1,7 @@
 import ky, { TimeoutError } from 'ky'
 import { apiContextPath } from '../config'
 import { getToken } from '../store/token-storage'
-import { showErrorToast } from './notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { page } from './page'
 import { currentSession } from './session'
 import type { CallSettings, RawReply, ResponseEnvelope } from './types'

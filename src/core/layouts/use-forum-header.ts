@@ -6,7 +6,7 @@ import type { UnreadNoticeCounts } from '../api/types'
 import { isLoggedIn } from '../store/auth'
 import { getToken } from '../store/token-storage'
 import { useUserStore } from '../store/user'
-import { showToast } from '../utils/toast'
+import { showToast } from '@/core/ui/toast'
 
 /** A count as a badge shows it: a positive number, or nothing. */
 export function badgeCount(value: unknown): number | undefined {

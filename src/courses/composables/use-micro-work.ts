@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { publicSiteRoot } from '@/core/config'
 import { getToken } from '@/core/store/token-storage'
 import { useUserStore } from '@/core/store/user'
-import { showToast } from '@/core/utils/toast'
+import { showToast } from '@/core/ui/toast'
 import { fetchMicroWorkDetail, likeMicroWork } from '../api/micro-api'
 import type { MicroWork } from '../api/micro/types'
 

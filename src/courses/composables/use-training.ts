@@ -2,7 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { getToken } from '@/core/store/token-storage'
 import { parseTime } from '@/core/utils/time'
-import { showToast } from '@/core/utils/toast'
+import { showToast } from '@/core/ui/toast'
 import {
   fetchDatabaseItem,
   fetchDatabasePageByParent,

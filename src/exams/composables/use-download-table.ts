@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { getToken } from '@/core/store/token-storage'
 import { usePagedList } from '@/core/composables/use-paged-list'
 import { safeUrl } from '@/core/utils/safe-url'

@@ -7,8 +7,8 @@ import { forumRouter } from '../test/forum-router'
 import ForumPost from './ForumPost.vue'
 import { FORUM_UI, type ForumUi } from './forum-ui'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(async () => undefined), TOAST_DURATION: 5000 }))
-vi.mock('../utils/toast', () => ({ showSuccessToast: vi.fn(async () => undefined) }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(async () => undefined), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/toast', () => ({ showSuccessToast: vi.fn(async () => undefined) }))
 
 const server = mockServer()
 

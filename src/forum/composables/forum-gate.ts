@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { isLoggedOut } from '@/core/store/auth'
 
 export const LOGIN_FIRST = '请登录后操作!'

@@ -4,7 +4,7 @@ import { deletePostComment, publishComment } from '@/core/api/forum-api'
 import type { PostCommentForm, UserInfo } from '@/core/api/types'
 import { isLoggedOut } from '@/core/store/auth'
 import { FORUM_UI } from '../components/forum-ui'
-import { showSuccessToast } from '../utils/toast'
+import { showSuccessToast } from '@/core/ui/toast'
 import { judgeLogin } from './forum-gate'
 
 /** The entry a reply box answers: its author becomes the reply's addressee. */

@@ -7,7 +7,7 @@ import {
   markNoticesRead,
 } from '@/core/api/forum-api'
 import type { ForumNotice, PageQuery } from '@/core/api/types'
-import { showSuccessToast } from '../utils/toast'
+import { showSuccessToast } from '@/core/ui/toast'
 
 export const NOTICE_KINDS = [
   { label: '点赞', type: 'like', icon: '点赞' },

@@ -1,0 +1,58 @@
+import { confirmThenRun, type ConfirmDialogService } from './message-box'
+import type { KitUi } from './kit'
+
+/** The default toast duration of the desktop kit's message, which every toast keeps. */
+export const DEFAULT_TOAST_DURATION = 3000
+
+async function message() {
+  const [{ ElMessage }] = await Promise.all([
+    import('element-plus/es/components/message/index.mjs'),
+    import('element-plus/es/components/message/style/css'),
+  ])
+  return ElMessage
+}
+
+async function messageBox() {
+  const [{ ElMessageBox }] = await Promise.all([
+    import('element-plus/es/components/message-box/index.mjs'),
+    import('element-plus/es/components/message-box/style/css'),
+  ])
+  return ElMessageBox
+}
+
+/** Element Plus: the message toast and the message box. Every text is shown as text. */
+export const desktopKit: KitUi = {
+  async toast(kind, text, { showClose = false, duration = DEFAULT_TOAST_DURATION }) {
+    const show = await message()
+    show({ type: kind, message: text, showClose, duration, dangerouslyUseHTMLString: false })
+  },
+  async confirm({ message: text, title, type, confirmText, cancelText }) {
+    const box = await messageBox()
+    return box
+      .confirm(text, title, {
+        type,
+        confirmButtonText: confirmText,
+        cancelButtonText: cancelText,
+        dangerouslyUseHTMLString: false,
+      })
+      .then(
+        () => true,
+        () => false,
+      )
+  },
+  async confirmThenRun({ message: text, title, type }, run) {
+    const box: ConfirmDialogService = await messageBox()
+    return confirmThenRun(box, text, run, undefined, title, type)
+  },
+  async alert(text, title, type) {
+    const box = await messageBox()
+    await box
+      .alert(text, title, {
+        type,
+        confirmButtonText: '确定',
+        showClose: false,
+        dangerouslyUseHTMLString: false,
+      })
+      .catch(() => undefined)
+  },
+}
