@@ -31,14 +31,26 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
 }
 
-function afterLoginReplaced(data: unknown): void {
+/** How long the reason of a lost login stays readable before the reload takes the page away. */
+export const READ_BEFORE_RELOAD_MS = 1500
+
+/**
+ * The reload waits for the store and for the toast: the toast's kit loads on first use, and a
+ * reload that came first would leave the user logged out without a word of why.
+ */
+function afterLoginReplaced(data: unknown, toastShown: Promise<void>): void {
   const session = currentSession()
   const done = session
     ? typeof data === 'string' && data !== ''
       ? session.replaceToken(data)
       : session.resetToken()
     : Promise.resolve()
-  void done.then(() => page.reload())
+  const read = toastShown.then(
+    () => new Promise<void>((resolve) => setTimeout(resolve, READ_BEFORE_RELOAD_MS)),
+    // a toast that cannot load must not keep the stale page
+    () => undefined,
+  )
+  void Promise.all([done, read]).then(() => page.reload())
 }
 
 /**
@@ -49,8 +61,9 @@ function afterLoginReplaced(data: unknown): void {
 export function rejectEnvelope(body: unknown): Promise<never> {
   const serverMessage = isRecord(body) && typeof body.message === 'string' ? body.message : ''
   const message = serverMessage || 'Error'
-  void showErrorToast(message)
-  if (isRecord(body) && body.state === LOGIN_REPLACED) afterLoginReplaced(body.data)
+  const shown = Promise.resolve(showErrorToast(message))
+  if (isRecord(body) && body.state === LOGIN_REPLACED) afterLoginReplaced(body.data, shown)
+  else void shown.catch(() => undefined)
   return Promise.reject(new Error(message))
 }
 
