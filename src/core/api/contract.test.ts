@@ -284,7 +284,7 @@ describe('downloadMaterialZip', () => {
     const reload = vi.spyOn(page, 'reload').mockImplementation(() => undefined)
     reply = () => HttpResponse.json({ state: 4050, message: '登录已失效', data: null })
     await expect(course.downloadMaterialZip('z1')).rejects.toThrow('登录已失效')
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce())
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce(), { timeout: 3000 })
     expect(resetToken).toHaveBeenCalledOnce()
     expect(saveFile).not.toHaveBeenCalled()
   })

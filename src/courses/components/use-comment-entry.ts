@@ -23,12 +23,10 @@ export function useCommentEntry(onChange: () => void) {
   }
 
   function remove(id: string): void {
-    void confirmThenRun('此操作将永久删除该评论, 是否继续?', deleteCourseComment, id).then(
-      () => {
-        onChange()
-        void toast.success('删除成功!')
-      },
-    )
+    void confirmThenRun('此操作将永久删除该评论, 是否继续?', deleteCourseComment, id).then(() => {
+      onChange()
+      void toast.success('删除成功!')
+    })
   }
 
   return { replying, toggleReply, replied, remove }

@@ -1,5 +1,6 @@
-import { computed, ref, watch } from 'vue'
+import { computed, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
+import { usePageTitle } from '@/core/boot/title'
 import { publicSiteRoot } from '@/core/config'
 import { getToken } from '@/core/store/token-storage'
 import { useUserStore } from '@/core/store/user'
@@ -87,13 +88,8 @@ export function useMicroWork() {
   }
 
   void load()
-  // The tab shows the lesson's name once it has loaded.
-  watch(
-    () => record.value.name,
-    (name) => {
-      if (typeof name === 'string' && name !== '') document.title = name
-    },
-  )
+  // The tab shows the lesson's name once it has loaded, and the site's again when the page is left.
+  usePageTitle(() => (typeof record.value.name === 'string' ? record.value.name : ''))
   if (getToken()) user.getInfo().catch(() => undefined)
 
   async function like(): Promise<void> {

@@ -7,7 +7,10 @@ import { forumRouter } from '../test/forum-router'
 import ForumPost from './ForumPost.vue'
 import { FORUM_UI, type ForumUi } from './forum-ui'
 
-vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(async () => undefined), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({
+  showErrorToast: vi.fn(async () => undefined),
+  TOAST_DURATION: 5000,
+}))
 vi.mock('@/core/ui/toast', () => ({ showSuccessToast: vi.fn(async () => undefined) }))
 
 const server = mockServer()
@@ -107,6 +110,17 @@ describe('ForumPost', () => {
   ])('makes the bars of a %i px column %s wide', async (column, bar) => {
     const wrapper = await postPage(detail({ type: '2' }), column)
     expect((wrapper.find('.op-bar').element as HTMLElement).style.width).toBe(bar)
+  })
+
+  it.each([
+    ['no record at all', null],
+    ['labels that are a number', { ...detail({}), labels: 7 }],
+    ['labels that are a record', { ...detail({}), labels: { a: 1 } }],
+    ['a record without its fields', { id: 'p1' }],
+  ])('shows its frame, not its loading state, for a success with %s', async (_case, reply) => {
+    const wrapper = await postPage(reply as Partial<PostDetail>)
+    expect(wrapper.find('.post-body').exists()).toBe(true)
+    expect(wrapper.findAll('.tag')).toHaveLength(0)
   })
 
   it('names the comment entry by the count', async () => {

@@ -8,6 +8,7 @@ import {
   fetchUserPostList,
 } from '@/core/api/forum-api'
 import type { PageResult, PostListItem, PostVisitor, UserPostQuery, UserPostTotals } from '@/core/api/types'
+import { countOf, listOf, pageOf, recordOf, textOf } from '@/core/http/reply-data'
 import { isLoggedOut } from '@/core/store/auth'
 
 /** The avatar shown until the user's own arrives (a public file of the build). */
@@ -44,10 +45,10 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
   let round = 0
   async function fill(fetch: Promise<{ data: PageResult<PostListItem> }>, mine: number): Promise<void> {
     try {
-      const { data } = await fetch
+      const page = pageOf<PostListItem>((await fetch).data)
       if (mine !== round) return
-      list.value = data.list
-      total.value = data.total
+      list.value = page.list
+      total.value = page.total
     } catch {
       // the client has shown why; the list area stays as it is
     }
@@ -70,7 +71,7 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
 
   async function loadVisitors(): Promise<void> {
     try {
-      visitors.value = (await fetchRecentVisits()).data ?? []
+      visitors.value = listOf<PostVisitor>((await fetchRecentVisits()).data)
     } catch {
       // nothing shown
     }
@@ -105,11 +106,12 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
 
   async function loadProfile(): Promise<void> {
     try {
-      const { data } = await fetchUserInfoById(userId)
-      if (!data) return
-      profile.icon = data.icon || profile.icon
-      profile.name = data.nickName
-      profile.school = data.school
+      const data = recordOf<{ icon: string; nickName: string; school: string }>(
+        (await fetchUserInfoById(userId)).data,
+      )
+      profile.icon = textOf(data.icon) || profile.icon
+      profile.name = textOf(data.nickName)
+      profile.school = textOf(data.school)
     } catch {
       // the card keeps its placeholder
     }
@@ -119,7 +121,7 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
     if (!isLoggedOut('plain')) {
       void fetchUserBaseInfo().then(
         ({ data }) => {
-          viewerId.value = data?.id ?? ''
+          viewerId.value = textOf(recordOf<{ id: string }>(data).id)
           if (isOwn.value && options.visitorsOnOpen) void loadVisitors()
         },
         () => undefined,
@@ -129,7 +131,12 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
     void loadPosts()
     void fetchUserLikeAndViewTotals(userId).then(
       ({ data }) => {
-        totals.value = data
+        const given = recordOf<UserPostTotals>(data)
+        totals.value = {
+          likeCount: countOf(given.likeCount),
+          postCount: countOf(given.postCount),
+          lookCount: countOf(given.lookCount),
+        }
       },
       () => undefined,
     )

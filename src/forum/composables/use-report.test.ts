@@ -5,7 +5,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mockServer, ok } from '@/test/mock-server'
 import { useReport, type ReportProps } from './use-report'
 
-vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(async () => undefined), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({
+  showErrorToast: vi.fn(async () => undefined),
+  TOAST_DURATION: 5000,
+}))
 const toast = vi.hoisted(() => vi.fn(async () => undefined))
 vi.mock('@/core/ui/toast', () => ({ showSuccessToast: toast }))
 
