@@ -4,10 +4,12 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { kitLocale } from './scripts/kit-locale.ts'
 
 export default defineConfig({
   plugins: [
     vue(),
+    kitLocale(),
     Components({
       dts: false,
       dirs: [],
