@@ -1,8 +1,5 @@
 import { confirmThenRun, type ConfirmDialogService } from './message-box'
-import type { KitUi } from './kit'
-
-/** The default toast duration of the desktop kit's message, which every toast keeps. */
-export const DEFAULT_TOAST_DURATION = 3000
+import { DEFAULT_TOAST_DURATION, type KitUi } from './kit'
 
 async function message() {
   const [{ ElMessage }] = await Promise.all([

@@ -12,12 +12,12 @@ export interface ConfirmSettings {
 /** Asks in the family's kit; true on the confirm button, false on cancel or close. */
 export function confirm(message: string, settings: ConfirmSettings = {}): Promise<boolean> {
   const { title = '提示', type = 'warning', confirmText = '确定', cancelText = '取消' } = settings
-  return kitOf().confirm({ message, title, type, confirmText, cancelText })
+  return kitOf().then((kit) => kit.confirm({ message, title, type, confirmText, cancelText }))
 }
 
 /** An alert with one "确定" button in the family's kit; resolves when it is closed. */
 export function alert(message: string, title = '提示', type: DialogType = ''): Promise<void> {
-  return kitOf().alert(message, title, type)
+  return kitOf().then((kit) => kit.alert(message, title, type))
 }
 
 /**
@@ -40,7 +40,6 @@ export function confirmThenRun<A, R>(
   title = '提示',
   type: DialogType = 'warning',
 ): Promise<R> {
-  return kitOf().confirmThenRun({ message, title, type, confirmText: '确定', cancelText: '取消' }, () =>
-    Promise.resolve().then(() => action(arg)),
-  )
+  const request = { message, title, type, confirmText: '确定', cancelText: '取消' }
+  return kitOf().then((kit) => kit.confirmThenRun(request, () => Promise.resolve().then(() => action(arg))))
 }

@@ -8,5 +8,5 @@ export const TOAST_DURATION = 5000
  */
 export function showErrorToast(message: string): Promise<void> {
   // The message is plain text: markup from the server is shown as typed, never rendered.
-  return kitOf('desktop').toast('error', message, { duration: TOAST_DURATION })
+  return kitOf('desktop').then((kit) => kit.toast('error', message, { duration: TOAST_DURATION }))
 }

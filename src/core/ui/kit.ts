@@ -1,6 +1,7 @@
 import { isMobile } from '../utils/device'
-import { desktopKit } from './desktop-kit'
-import { mobileKit } from './mobile-kit'
+
+/** The default toast duration of the desktop kit's message, which every toast keeps. */
+export const DEFAULT_TOAST_DURATION = 3000
 
 export type ToastKind = 'success' | 'warning' | 'info' | 'error'
 
@@ -38,7 +39,22 @@ export interface KitUi {
 
 export type Family = 'desktop' | 'mobile'
 
-/** The kit of the device's family: the same rule that moves every route into its family. */
-export function kitOf(family: Family = isMobile() ? 'mobile' : 'desktop'): KitUi {
-  return family === 'mobile' ? mobileKit : desktopKit
+const loaded: Partial<Record<Family, Promise<KitUi>>> = {}
+
+/**
+ * The kit of the device's family (the same rule that moves every route into its family), loaded
+ * with its first use; a failed load may be tried again.
+ */
+export function kitOf(family: Family = isMobile() ? 'mobile' : 'desktop'): Promise<KitUi> {
+  const kit =
+    loaded[family] ??
+    (family === 'mobile'
+      ? import('./mobile-kit').then((module) => module.mobileKit)
+      : import('./desktop-kit').then((module) => module.desktopKit)
+    ).catch((error: unknown) => {
+      delete loaded[family]
+      throw error
+    })
+  loaded[family] = kit
+  return kit
 }

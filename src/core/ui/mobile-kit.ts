@@ -1,5 +1,4 @@
-import { DEFAULT_TOAST_DURATION } from './desktop-kit'
-import type { ConfirmRequest, KitUi, ToastKind } from './kit'
+import { DEFAULT_TOAST_DURATION, type ConfirmRequest, type KitUi, type ToastKind } from './kit'
 
 async function toastService() {
   const [service] = await Promise.all([import('vant/es/toast'), import('vant/es/toast/style')])

@@ -12,8 +12,8 @@ export function showToast(
   showClose = false,
   duration?: number,
 ): Promise<void> {
-  const kit = kitOf(showClose ? 'desktop' : undefined)
-  return kit.toast(kind, message, { showClose, ...(duration === undefined ? {} : { duration }) })
+  const options = { showClose, ...(duration === undefined ? {} : { duration }) }
+  return kitOf(showClose ? 'desktop' : undefined).then((kit) => kit.toast(kind, message, options))
 }
 
 export const toast = {

@@ -8,7 +8,7 @@ import {
   fetchUserPostList,
 } from '@/core/api/forum-api'
 import type { PageResult, PostListItem, PostVisitor, UserPostQuery, UserPostTotals } from '@/core/api/types'
-import { countOf, listOf, pageOf, recordOf, textOf } from '@/core/http/reply-data'
+import { countOf, listOf, pageOf, recordOf, textOf } from '@/core/utils/reply-data'
 import { isLoggedOut } from '@/core/store/auth'
 
 /** The avatar shown until the user's own arrives (a public file of the build). */
