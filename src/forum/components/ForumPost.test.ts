@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PostDetail } from '@/core/api/types'
+import { siteTitle } from '@/core/config'
 import { mockServer, ok } from '@/test/mock-server'
 import { forumRouter } from '../test/forum-router'
 import ForumPost from './ForumPost.vue'
@@ -121,6 +122,14 @@ describe('ForumPost', () => {
     const wrapper = await postPage(reply as Partial<PostDetail>)
     expect(wrapper.find('.post-body').exists()).toBe(true)
     expect(wrapper.findAll('.tag')).toHaveLength(0)
+  })
+
+  it('shows the post title as the document title, and the site title once it is left', async () => {
+    const wrapper = await postPage(detail({ title: '帖子甲' }))
+    expect(document.title).toBe('帖子甲')
+    wrapper.unmount()
+    mounted.splice(mounted.indexOf(wrapper), 1)
+    expect(document.title).toBe(siteTitle)
   })
 
   it('names the comment entry by the count', async () => {

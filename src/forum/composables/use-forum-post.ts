@@ -76,8 +76,6 @@ export function useForumPost(options: {
 
   function commentFinish(): void {
     void getPost()
-    // Every render of the page shows the post's title, once it has one; leaving gives the site's back.
-    usePageTitle(() => textOf(post.value.title))
   }
 
   function handleRedirectUserCenter(userId: string | undefined): void {
@@ -132,6 +130,8 @@ export function useForumPost(options: {
   onActivated(firstShow)
 
   void getPost()
+  // Every render of the page shows the post's title, once it has one; leaving gives the site's back.
+  usePageTitle(() => textOf(post.value.title))
 
   // A question (the text "2"; the number is left as it always was) has no collect entry.
   const canCollect = computed(() => post.value.type !== '2')
