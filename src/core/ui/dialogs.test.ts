@@ -1,5 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { confirmThenRun } from './dialogs'
+
+// The kits' services are compiled on their first import, slowly on a busy machine; the tests time
+// the dialogs and toasts, not that.
+beforeAll(async () => {
+  await Promise.all([import('element-plus/es/components/message-box/index.mjs'), import('vant/es/dialog')])
+}, 60_000)
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 

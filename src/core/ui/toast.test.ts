@@ -1,5 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { showToast } from './toast'
+
+// The kits' services are compiled on their first import, slowly on a busy machine; the tests time
+// the dialogs and toasts, not that.
+beforeAll(async () => {
+  await Promise.all([import('element-plus/es/components/message/index.mjs'), import('vant/es/toast')])
+}, 60_000)
 
 const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Mobile Safari/537.36'
 
