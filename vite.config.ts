@@ -13,7 +13,9 @@ import { kitLocale } from './scripts/kit-locale.ts'
 const BOOT = new RegExp(
   [
     String.raw`node_modules[\\/](@vue|vue|vue-router|pinia|ky|@oxc-project)[\\/]`,
-    String.raw`src[\\/]core[\\/](config\.ts|http[\\/]|store[\\/]|api[\\/](account-api|article-api|encode|navigation-menu-api)\.ts|utils[\\/](safe-url|device|time)\.ts)`,
+    String.raw`src[\\/]core[\\/](config\.ts|http[\\/]|store[\\/]|api[\\/](account-api|encode|navigation-menu-api)\.ts|utils[\\/](safe-url|device|time)\.ts)`,
+    // the article wrappers, which both homes' news boxes call
+    String.raw`src[\\/]portal[\\/]api[\\/]article-api\.ts`,
     // the frame parts both families' headers share, the page holder of every layout and the icon
     // component that the start-up registers
     String.raw`src[\\/](core[\\/]layouts[\\/]menu-items\.ts|core[\\/]components[\\/](Main|SvgIcon)\.vue|assets[\\/]logo\.svg)`,
@@ -35,7 +37,7 @@ const HOME =
 // What the phone's home shows at first: its page, its layout with header and tab bar, and the
 // kit's swipe and tab bar. The section layouts share the frame and so load this chunk too.
 const MOBILE_HOME =
-  /src[\\/](portal[\\/]views[\\/]home[\\/]HomeMobile\.vue|core[\\/]layouts[\\/](MobileLayout|MobileFrame|MobileHeader|MobileTabBar)\.vue)|vant[\\/]es[\\/](swipe|swipe-item|tabbar|tabbar-item)[\\/]/
+  /src[\\/](portal[\\/]views[\\/]home[\\/]HomeMobile\.vue|core[\\/]layouts[\\/](MobileLayout|FrameMobile|MobileHeader|MobileTabBar)\.vue)|vant[\\/]es[\\/](swipe|swipe-item|tabbar|tabbar-item)[\\/]/
 
 export default defineConfig({
   base: './',

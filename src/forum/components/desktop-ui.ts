@@ -1,5 +1,5 @@
 import { confirmThenRun } from '@/core/ui/dialogs'
-import ForumReport from './ForumReport.vue'
+import ForumReportDesktop from './ForumReportDesktop.vue'
 import type { ForumUi } from './forum-ui'
 
 /** The desktop forum's dialogs: the warning box with a busy confirm button. */
@@ -11,5 +11,5 @@ export const desktopForumUi: ForumUi = {
   async confirmRun(message, action) {
     await confirmThenRun(message, () => action())
   },
-  report: ForumReport,
+  report: ForumReportDesktop,
 }

@@ -1,5 +1,5 @@
 import { confirm, confirmThenRun } from '@/core/ui/dialogs'
-import MobileForumReport from './MobileForumReport.vue'
+import ForumReportMobile from './ForumReportMobile.vue'
 import type { ForumUi } from './forum-ui'
 
 /** The mobile forum's dialogs: a delete asks under its own title, then runs once the dialog is gone. */
@@ -18,5 +18,5 @@ export const mobileForumUi: ForumUi = {
   async confirmRun(message, action) {
     await confirmThenRun(message, () => action())
   },
-  report: MobileForumReport,
+  report: ForumReportMobile,
 }
