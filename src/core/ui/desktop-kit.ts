@@ -9,11 +9,16 @@ async function message() {
   return ElMessage
 }
 
-async function messageBox() {
+type MessageBox = (typeof import('element-plus/es/components/message-box/index.mjs'))['ElMessageBox']
+// kept once loaded, so that closing needs no load (nothing to close before the first box)
+let loadedBox: MessageBox | null = null
+
+async function messageBox(): Promise<MessageBox> {
   const [{ ElMessageBox }] = await Promise.all([
     import('element-plus/es/components/message-box/index.mjs'),
     import('element-plus/es/components/message-box/style/css'),
   ])
+  loadedBox = ElMessageBox
   return ElMessageBox
 }
 
@@ -51,5 +56,8 @@ export const desktopKit: KitUi = {
         dangerouslyUseHTMLString: false,
       })
       .catch(() => undefined)
+  },
+  closeDialogs() {
+    loadedBox?.close()
   },
 }

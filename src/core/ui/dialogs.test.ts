@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { confirmThenRun } from './dialogs'
+import { closeDialogs, confirm, confirmThenRun } from './dialogs'
 
 // The kits' services are compiled on their first import, slowly on a busy machine; the tests time
 // the dialogs and toasts, not that.
@@ -59,6 +59,16 @@ describe('confirmThenRun on a desktop: the message box', () => {
     finish('ok')
     await closed()
     expect(done).toHaveBeenCalledWith('ok')
+  })
+
+  it('a confirmation closed from outside goes away unanswered', async () => {
+    const answered = vi.fn()
+    void confirm('确认要提交吗?', { confirmText: '确认' }).then(answered)
+    const [, button] = await dialogButtons()
+    expect(button?.textContent?.trim()).toBe('确认')
+    closeDialogs()
+    await closed()
+    expect(answered).not.toHaveBeenCalled()
   })
 
   it('on 取消 closes without calling', async () => {

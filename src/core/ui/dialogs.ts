@@ -43,3 +43,8 @@ export function confirmThenRun<A, R>(
   const request = { message, title, type, confirmText: '确定', cancelText: '取消' }
   return kitOf().then((kit) => kit.confirmThenRun(request, () => Promise.resolve().then(() => action(arg))))
 }
+
+/** Closes an open confirmation or alert of the family's kit; its question stays unanswered. */
+export function closeDialogs(): void {
+  void kitOf().then((kit) => kit.closeDialogs())
+}

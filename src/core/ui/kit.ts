@@ -35,6 +35,8 @@ export interface KitUi {
    */
   confirmThenRun<R>(request: ConfirmRequest, run: () => Promise<R>): Promise<R>
   alert(message: string, title: string, type: DialogType): Promise<void>
+  /** Closes an open confirmation or alert; its question stays unanswered (its promise never settles). */
+  closeDialogs(): void
 }
 
 export type Family = 'desktop' | 'mobile'

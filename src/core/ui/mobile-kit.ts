@@ -5,8 +5,13 @@ async function toastService() {
   return service
 }
 
-async function dialogService() {
+type DialogService = typeof import('vant/es/dialog')
+// kept once loaded, so that closing needs no load (nothing to close before the first dialog)
+let loadedDialogs: DialogService | null = null
+
+async function dialogService(): Promise<DialogService> {
   const [service] = await Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
+  loadedDialogs = service
   return service
 }
 
@@ -74,5 +79,8 @@ export const mobileKit: KitUi = {
   async alert(message, title) {
     const { showDialog } = await dialogService()
     await showDialog({ title, message, confirmButtonText: '确定' }).catch(() => undefined)
+  },
+  closeDialogs() {
+    loadedDialogs?.closeDialog()
   },
 }
