@@ -38,33 +38,41 @@ export const READ_BEFORE_RELOAD_MS = 1500
  * The reload waits for the store and for the toast: the toast's kit loads on first use, and a
  * reload that came first would leave the user logged out without a word of why.
  */
-function afterLoginReplaced(data: unknown, toastShown: Promise<void>): void {
+function afterLoginReplaced(data: unknown, shown: Promise<void>): void {
   const session = currentSession()
   const done = session
     ? typeof data === 'string' && data !== ''
       ? session.replaceToken(data)
       : session.resetToken()
     : Promise.resolve()
-  const read = toastShown.then(
-    () => new Promise<void>((resolve) => setTimeout(resolve, READ_BEFORE_RELOAD_MS)),
-    // a toast that cannot load must not keep the stale page
-    () => undefined,
-  )
+  const read = shown.then(() => new Promise<void>((resolve) => setTimeout(resolve, READ_BEFORE_RELOAD_MS)))
   void Promise.all([done, read]).then(() => page.reload())
 }
 
 /**
+ * Shows the error toast and settles once it is on screen. The toast's module loads on first use,
+ * so a caller told of the failure at once would put its own toast up before the client's; screens
+ * that add a toast of their own add it after the client's.
+ */
+async function toastShown(message: string): Promise<void> {
+  try {
+    await showErrorToast(message)
+  } catch {
+    // a toast that cannot load must not keep the failure from its caller
+  }
+}
+
+/**
  * A reply that is no success: shows the server's message (or "Error"), replaces or clears the
- * login on state 4050 and reloads after that, and rejects with an error of that message. Byte
- * downloads that turn out to carry an envelope end here too.
+ * login on state 4050 and reloads after that, and rejects with an error of that message once the
+ * toast shows. Byte downloads that turn out to carry an envelope end here too.
  */
 export function rejectEnvelope(body: unknown): Promise<never> {
   const serverMessage = isRecord(body) && typeof body.message === 'string' ? body.message : ''
   const message = serverMessage || 'Error'
-  const shown = Promise.resolve(showErrorToast(message))
+  const shown = toastShown(message)
   if (isRecord(body) && body.state === LOGIN_REPLACED) afterLoginReplaced(body.data, shown)
-  else void shown.catch(() => undefined)
-  return Promise.reject(new Error(message))
+  return shown.then(() => Promise.reject(new Error(message)))
 }
 
 function headersOf(call: CallSettings): Headers {
@@ -158,7 +166,7 @@ async function exchange(call: CallSettings): Promise<Outcome> {
     const message = error instanceof Error ? error.message : String(error)
     const status = isRecord(error) && isRecord(error.response) ? error.response.status : ''
     console.log('err', describe(call), status, withoutQuery(message))
-    void showErrorToast(message)
+    await toastShown(message)
     throw error
   }
 }
