@@ -3,6 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { deletePostComment, publishComment } from '@/core/api/forum-api'
 import type { PostCommentForm, UserInfo } from '@/core/api/types'
 import { isLoggedOut } from '@/core/store/auth'
+import { useOverlayFlag } from '@/core/composables/use-kept-page'
 import { FORUM_UI } from '../components/forum-ui'
 import { showSuccessToast } from '../utils/toast'
 import { judgeLogin } from './forum-gate'
@@ -30,7 +31,7 @@ export function useCommentItem(options: CommentItemOptions) {
   const ui = inject(FORUM_UI, null)
   const postId = () => String(route.params.id ?? '')
   const showReplay = ref(false)
-  const reportDialogVisible = ref(false)
+  const reportDialogVisible = useOverlayFlag()
   const sending = ref(false)
 
   function freshForm(): PostCommentForm {

@@ -2,6 +2,7 @@ import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { fetchAllLabels, fetchPostBaseInfo, publishPost, updatePost } from '@/core/api/forum-api'
 import type { ForumCategory, PostForm } from '@/core/api/types'
+import { markDataChanged } from '@/core/composables/use-kept-page'
 import { showErrorToast } from '@/core/http/notify'
 import { isLoggedOut } from '@/core/store/auth'
 import { showSuccessToast } from '../utils/toast'
@@ -132,6 +133,7 @@ export function useForumEditor(isEdit: () => boolean) {
       } else {
         id = (await publishPost({ ...form, label: [...form.label] })).data
       }
+      markDataChanged()
       void showSuccessToast(successText.value)
       void router.push({ name: 'ForumPost', params: { id } })
     } catch {

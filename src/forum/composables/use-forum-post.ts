@@ -2,6 +2,7 @@ import { computed, onActivated, onMounted, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { fetchPostDetail, fetchWechatShareConfig } from '@/core/api/forum-api'
 import type { PostDetail } from '@/core/api/types'
+import { useOverlayFlag, useReloadOnReturn } from '@/core/composables/use-kept-page'
 import { siteLogoUrl, siteTitle } from '@/core/config'
 import { wechatApi } from '../platform/wechat'
 import { judgeLogin } from './forum-gate'
@@ -27,7 +28,7 @@ export function useForumPost(options: {
   const post = ref<Partial<PostDetail>>({})
   const labelList = ref<string[]>([])
   const isLoading = ref(true)
-  const reportDialogVisible = ref(false)
+  const reportDialogVisible = useOverlayFlag()
   const config = reactive({
     title: siteTitle,
     url: '',
@@ -124,6 +125,7 @@ export function useForumPost(options: {
   onActivated(firstShow)
 
   void getPost()
+  useReloadOnReturn(() => void getPost())
 
   // A question (the text "2"; the number is left as it always was) has no collect entry.
   const canCollect = computed(() => post.value.type !== '2')
