@@ -4,6 +4,7 @@ import { fetchPostDetail, fetchWechatShareConfig } from '@/core/api/forum-api'
 import type { PostDetail } from '@/core/api/types'
 import { useOverlayFlag, useReloadOnReturn } from '@/core/composables/use-kept-page'
 import { siteLogoUrl, siteTitle } from '@/core/config'
+import { SHARE_SITES, type ShareConfig } from '@/core/utils/share'
 import { wechatApi } from '../platform/wechat'
 import { judgeLogin } from './forum-gate'
 import { flipCollect, flipLike } from './post-toggles'
@@ -29,13 +30,13 @@ export function useForumPost(options: {
   const labelList = ref<string[]>([])
   const isLoading = ref(true)
   const reportDialogVisible = useOverlayFlag()
-  const config = reactive({
+  const config = reactive<ShareConfig>({
     title: siteTitle,
     url: '',
     image: '',
-    sites: ['qzone', 'qq', 'weibo', 'wechat'],
+    sites: SHARE_SITES,
     wechatQrcodeTitle: '微信扫一扫：分享',
-    wechatQrcodeHelper: '<p>微信扫一下二维码</p><p>点右上角省略号便可分享至朋友圈</p>',
+    wechatQrcodeHelper: ['微信扫一下二维码', '点右上角省略号便可分享至朋友圈'],
   })
 
   async function getPost(): Promise<void> {
