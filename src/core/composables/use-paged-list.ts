@@ -15,10 +15,17 @@ export interface PagedList<T> {
   finished: Ref<boolean>
   /** The last load failed; the next load clears it. */
   error: Ref<boolean>
+  /** Pages received since the list last started (reload or reset); 0 until the first reply. */
+  received: Ref<number>
+  /** Empties the list and drops replies to earlier requests, asking nothing yet. */
+  reset: () => void
   /** Empties the list and loads page 1; replies to earlier requests are dropped. */
   reload: () => Promise<void>
-  /** Appends the next page (endless mobile lists); does nothing while a load runs or once finished. */
-  loadNext: () => Promise<void>
+  /**
+   * Appends the next page (endless lists); does nothing while a load runs or once finished. A list
+   * that numbers its pages itself names the page to append, and then decides for itself when to stop.
+   */
+  loadNext: (page?: number) => Promise<void>
   /** Replaces the list with the given page (desktop pagers); replies to earlier requests are dropped. */
   goTo: (page: number) => Promise<void>
 }
@@ -36,6 +43,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
   const loading = ref(false)
   const finished = ref(false)
   const error = ref(false)
+  const received = ref(0)
 
   // Every restart (reload, goTo) opens a new round; a reply of an older round is dropped.
   let round = 0
@@ -54,6 +62,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
         total.value = result.total
         list.value = append ? [...list.value, ...result.list] : result.list
         finished.value = target * pageSize.value >= result.total
+        received.value++
         loaded = true
       } catch {
         if (mine !== round) return
@@ -74,19 +83,27 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
     pending = null
   }
 
-  function reload(): Promise<void> {
+  function reset(): void {
     restart()
     loaded = false
     page.value = 1
     total.value = 0
     list.value = []
     finished.value = false
+    loading.value = false
+    error.value = false
+    received.value = 0
+  }
+
+  function reload(): Promise<void> {
+    reset()
     return load(1, false)
   }
 
-  function loadNext(): Promise<void> {
+  function loadNext(at?: number): Promise<void> {
     // Not `loading`: the endless-list widget sets its bound loading flag before asking for more.
     if (pending) return pending
+    if (at !== undefined) return load(at, true)
     if (finished.value) return Promise.resolve()
     return load(loaded ? page.value + 1 : 1, true)
   }
@@ -97,5 +114,5 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
     return load(target, false)
   }
 
-  return { page, pageSize, total, list, loading, finished, error, reload, loadNext, goTo }
+  return { page, pageSize, total, list, loading, finished, error, received, reset, reload, loadNext, goTo }
 }
