@@ -1,6 +1,5 @@
 import { toRaw } from 'vue'
 import { collectPost, toggleLike } from '@/core/api/forum-api'
-import { markDataChanged } from '@/core/composables/use-kept-page'
 
 /** The parts of a post row or a post that like and collect change in place. */
 export interface Toggleable {
@@ -21,8 +20,6 @@ async function once(target: Toggleable, kind: string, run: () => Promise<unknown
   busy.set(key, kinds)
   try {
     await run()
-    // a kept post page elsewhere shows this like or collection too
-    markDataChanged()
   } catch {
     // The HTTP client has shown the failure; the display goes back to what the server holds.
     undo()
