@@ -38,6 +38,25 @@ async function apiCall(
   return (await reply.json()) as { state: number; data: unknown }
 }
 
+/** Nine more articles in the first category: twelve in all, two pages of the index. */
+async function publishPagingPosts(request: APIRequestContext): Promise<void> {
+  const token = await demoToken(request)
+  const categories = (await (await request.get(`${apiBase}sort/getAllLabel`)).json()) as {
+    data: Array<{ id: string }>
+  }
+  for (let i = 0; i < 9; i++) {
+    await apiCall(request, token, 'POST', 'post/publishPost', {
+      id: '',
+      title: `分页测试 ${i}`,
+      content: '<p>分页</p>',
+      thumbnailPath: '',
+      type: '1',
+      sortId: categories.data[0]?.id ?? '',
+      customizeLabel: '',
+    })
+  }
+}
+
 function watchScripts(page: Page): void {
   // any script that the hostile post smuggles in would set this flag
   void page.addInitScript(() => {
@@ -183,21 +202,7 @@ test("a card's comment entry opens the article with its comments in view", async
 })
 
 test('the index appends the next page at the window bottom and then ends', async ({ page, request }) => {
-  const token = await demoToken(request)
-  const categories = (await (await request.get(`${apiBase}sort/getAllLabel`)).json()) as {
-    data: Array<{ id: string }>
-  }
-  for (let i = 0; i < 9; i++) {
-    await apiCall(request, token, 'POST', 'post/publishPost', {
-      id: '',
-      title: `分页测试 ${i}`,
-      content: '<p>分页</p>',
-      thumbnailPath: '',
-      type: '1',
-      sortId: categories.data[0]?.id ?? '',
-      customizeLabel: '',
-    })
-  }
+  await publishPagingPosts(request)
   await page.goto('#/forum')
   const cards = page.locator('.forum-list-item')
   await expect(cards).toHaveCount(10)
@@ -254,21 +259,7 @@ test("after a login through the gate the post shows the user's own like", async 
 })
 
 test('a tall window reaches the second page by scrolling the list panel', async ({ page, request }) => {
-  const token = await demoToken(request)
-  const categories = (await (await request.get(`${apiBase}sort/getAllLabel`)).json()) as {
-    data: Array<{ id: string }>
-  }
-  for (let i = 0; i < 9; i++) {
-    await apiCall(request, token, 'POST', 'post/publishPost', {
-      id: '',
-      title: `分页测试 ${i}`,
-      content: '<p>分页</p>',
-      thumbnailPath: '',
-      type: '1',
-      sortId: categories.data[0]?.id ?? '',
-      customizeLabel: '',
-    })
-  }
+  await publishPagingPosts(request)
   await page.setViewportSize({ width: 1920, height: 1200 })
   await page.goto('#/forum')
   const cards = page.locator('.forum-list-item')
