@@ -1,8 +1,8 @@
 import { computed, reactive, ref, watch, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { fetchPostHomeList } from '@/core/api/forum-api'
-import type { PostListItem } from '@/core/api/types'
 import { usePagedList } from '@/core/composables/use-paged-list'
+import { fetchPostHomeList } from '@/forum/api/forum-api'
+import type { PostListItem } from '@/forum/api/types'
 import { useNextPage } from './next-page'
 
 /** The forum index list: endless pages of one category, latest or hot, appended at the window's bottom. */

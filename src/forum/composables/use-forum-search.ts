@@ -1,8 +1,8 @@
 import { computed, reactive, ref, watch, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { searchPosts, searchResultTotal } from '@/core/api/forum-api'
-import type { PostListItem } from '@/core/api/types'
 import { usePagedList } from '@/core/composables/use-paged-list'
+import { searchPosts, searchResultTotal } from '@/forum/api/forum-api'
+import type { PostListItem } from '@/forum/api/types'
 import { useNextPage } from './next-page'
 
 const queryText = (value: unknown) => (typeof value === 'string' ? value : '')
