@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { PageResult } from '../api/types'
 
 /** Fetches one page (counting from 1) of a paged endpoint. */
@@ -17,6 +17,8 @@ export interface PagedList<T> {
   error: Ref<boolean>
   /** Pages received since the list last started (reload or reset); 0 until the first reply. */
   received: Ref<number>
+  /** A page has come in since the list last started again (an empty list is then a real answer). */
+  loaded: Readonly<Ref<boolean>>
   /** Empties the list and drops replies to earlier requests, asking nothing yet. */
   reset: () => void
   /** Empties the list and loads page 1; replies to earlier requests are dropped. */
@@ -31,7 +33,7 @@ export interface PagedList<T> {
 }
 
 /**
- * The one paged list behind every list screen: desktop pagers replace their page with `goTo`,
+ * The one paged list behind every list screen (one-off reads use `useLatestRequest`): desktop pagers replace their page with `goTo`,
  * mobile endless lists append with `loadNext`. The returned promises never reject: the HTTP
  * client has already shown the failure, and `error` tells the view.
  */
@@ -44,10 +46,10 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
   const finished = ref(false)
   const error = ref(false)
   const received = ref(0)
+  const loaded = computed(() => received.value > 0)
 
   // Every restart (reload, goTo) opens a new round; a reply of an older round is dropped.
   let round = 0
-  let loaded = false
   let pending: Promise<void> | null = null
 
   function load(target: number, append: boolean): Promise<void> {
@@ -63,7 +65,6 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
         list.value = append ? [...list.value, ...result.list] : result.list
         finished.value = target * pageSize.value >= result.total
         received.value++
-        loaded = true
       } catch {
         if (mine !== round) return
         error.value = true
@@ -85,7 +86,6 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
 
   function reset(): void {
     restart()
-    loaded = false
     page.value = 1
     total.value = 0
     list.value = []
@@ -105,7 +105,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
     if (pending) return pending
     if (at !== undefined) return load(at, true)
     if (finished.value) return Promise.resolve()
-    return load(loaded ? page.value + 1 : 1, true)
+    return load(loaded.value ? page.value + 1 : 1, true)
   }
 
   function goTo(target: number): Promise<void> {
@@ -114,5 +114,19 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
     return load(target, false)
   }
 
-  return { page, pageSize, total, list, loading, finished, error, received, reset, reload, loadNext, goTo }
+  return {
+    page,
+    pageSize,
+    total,
+    list,
+    loading,
+    finished,
+    error,
+    received,
+    loaded,
+    reset,
+    reload,
+    loadNext,
+    goTo,
+  }
 }

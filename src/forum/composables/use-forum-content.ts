@@ -22,7 +22,7 @@ export function useForumContent(categoryId: Ref<string>, end: Ref<HTMLElement | 
   )
   const articleList = paged.list
   // 10 until the first reply, so the end marker stays hidden until a reply says otherwise
-  const total = computed(() => (paged.received.value === 0 ? 10 : paged.total.value))
+  const total = computed(() => (paged.loaded.value ? paged.total.value : 10))
   const isLoading = paged.loading
   const count = paged.received
   const noMore = computed(() => articleList.value.length >= total.value)

@@ -51,9 +51,9 @@ export function useForumNotify() {
   )
   const articleList = paged.list
   // 1 until the first reply, so "暂无消息" does not show before it
-  const total = computed(() => (paged.received.value === 0 ? 1 : paged.total.value))
+  const total = computed(() => (paged.loaded.value ? paged.total.value : 1))
   // the placeholder stands from each request until a reply shows the page; a failure keeps it
-  const isLoading = computed(() => paged.received.value === 0 || paged.loading.value || paged.error.value)
+  const isLoading = computed(() => !paged.loaded.value || paged.loading.value || paged.error.value)
 
   function getList(): Promise<void> {
     if (!fetchList) return Promise.resolve()

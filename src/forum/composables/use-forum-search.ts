@@ -24,7 +24,7 @@ export function useForumSearch(end: Ref<HTMLElement | null> = ref(null)) {
   )
   const articleList = paged.list
   // 10 until the first reply, so the end marker stays hidden until a reply says otherwise
-  const total = computed(() => (paged.received.value === 0 ? 10 : paged.total.value))
+  const total = computed(() => (paged.loaded.value ? paged.total.value : 10))
   const loading = paged.loading
   const noMore = computed(() => articleList.value.length >= total.value)
   const disabled = computed(() => loading.value || noMore.value)
