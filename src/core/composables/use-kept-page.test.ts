@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, nextTick, ref, type Ref } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setToken } from '../store/token-storage'
+import { useUserStore } from '../store/user'
 import { markDataChanged, useOverlayFlag, useReloadOnReturn } from './use-kept-page'
 
 afterEach(() => localStorage.clear())
@@ -47,7 +47,7 @@ describe('kept-alive pages', () => {
   it.each([
     ['nothing changed', () => undefined, 0],
     ['a record was written', markDataChanged, 1],
-    ['the visitor logged in', () => setToken('t-new'), 1],
+    ['the visitor logged in', () => useUserStore().storeToken('t-new'), 1],
   ])('reload on return when %s: %i time(s)', async (_case, change, reloads) => {
     const page = keptPage()
     await page.away()

@@ -1,5 +1,5 @@
 import { onActivated, onDeactivated, ref, type Ref } from 'vue'
-import { getToken } from '../store/token-storage'
+import { useUserStore } from '../store/user'
 
 /*
  * The root view keeps some pages alive (the route meta flag `keepAlive`): leaving such a page only
@@ -36,10 +36,11 @@ export function useOverlayFlag(initial = false): Ref<boolean> {
  * load starts.
  */
 export function useReloadOnReturn(reload: () => void): void {
+  const user = useUserStore()
   let seenWrites = writes.value
-  let seenToken = getToken()
+  let seenToken = user.token
   onActivated(() => {
-    const token = getToken()
+    const token = user.token
     if (seenWrites === writes.value && seenToken === token) return
     seenWrites = writes.value
     seenToken = token
