@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { selfHostedEditor } from './scripts/self-hosted-editor.ts'
+import { kitLocale } from './scripts/kit-locale.ts'
 
 // What every first load executes: the framework, the router and the store, and the HTTP client with
 // the wrappers and helpers the start-up and the homes call. One chunk rather than a dozen tiny
@@ -44,6 +45,7 @@ export default defineConfig({
     // No component of ours or of the kits in use is written with the options API.
     vue({ features: { optionsAPI: false } }),
     selfHostedEditor(),
+    kitLocale(),
     Components({
       dts: false,
       dirs: [],
@@ -53,6 +55,8 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
+  // the dev server's pre-bundled kit gets the same Chinese fallback as the build
+  optimizeDeps: { rolldownOptions: { plugins: [kitLocale()] } },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,

@@ -1,6 +1,7 @@
 import { computed, reactive, ref, watch, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { usePagedList } from '@/core/composables/use-paged-list'
+import { pageOf } from '@/core/utils/reply-data'
 import { fetchPostHomeList } from '@/forum/api/forum-api'
 import type { PostListItem } from '@/forum/api/types'
 import { useNextPage } from './next-page'
@@ -16,7 +17,7 @@ export function useForumContent(categoryId: Ref<string>, end: Ref<HTMLElement | 
       const sent = fetchPostHomeList({ ...listQuery, page, pageSize })
       // from here on the query names the page after the one sent, whatever the reply
       listQuery.page = page + 1
-      return sent.then(({ data }) => data)
+      return sent.then(({ data }) => pageOf<PostListItem>(data))
     },
     { pageSize: listQuery.pageSize },
   )

@@ -8,8 +8,9 @@ import {
 } from '@/forum/api/forum-api'
 import type { PageQuery } from '@/core/api/types'
 import { usePagedList } from '@/core/composables/use-paged-list'
+import { pageOf } from '@/core/utils/reply-data'
 import type { ForumNotice } from '@/forum/api/types'
-import { showSuccessToast } from '../utils/toast'
+import { showSuccessToast } from '@/core/ui/toast'
 
 export const NOTICE_KINDS = [
   { label: '点赞', type: 'like', icon: '点赞' },
@@ -46,7 +47,9 @@ export function useForumNotify() {
   // an unknown kind asks nothing (see `getList`)
   const paged = usePagedList<ForumNotice>(
     (page, pageSize) =>
-      fetchList ? fetchList({ page, pageSize }).then(({ data }) => data) : Promise.reject(new Error(type)),
+      fetchList
+        ? fetchList({ page, pageSize }).then(({ data }) => pageOf<ForumNotice>(data))
+        : Promise.reject(new Error(type)),
     { pageSize: listQuery.pageSize },
   )
   const articleList = paged.list

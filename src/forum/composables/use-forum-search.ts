@@ -1,6 +1,7 @@
 import { computed, reactive, ref, watch, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { usePagedList } from '@/core/composables/use-paged-list'
+import { listOf } from '@/core/utils/reply-data'
 import { searchPosts, searchResultTotal } from '@/forum/api/forum-api'
 import type { PostListItem } from '@/forum/api/types'
 import { useNextPage } from './next-page'
@@ -16,7 +17,7 @@ export function useForumSearch(end: Ref<HTMLElement | null> = ref(null)) {
       const sent = searchPosts({ ...listQuery, page, pageSize })
       listQuery.page = page + 1
       return sent.then(({ data }) => {
-        const list = Array.isArray(data) ? data : []
+        const list = listOf<PostListItem>(data)
         return { list, total: searchResultTotal(list) }
       })
     },

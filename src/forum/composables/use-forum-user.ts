@@ -9,6 +9,7 @@ import {
 } from '@/forum/api/forum-api'
 import { usePagedList } from '@/core/composables/use-paged-list'
 import type { PostListItem, PostVisitor, UserPostQuery, UserPostTotals } from '@/forum/api/types'
+import { countOf, listOf, pageOf, recordOf, textOf } from '@/core/utils/reply-data'
 import { useUserStore } from '@/core/store/user'
 
 /** The avatar shown until the user's own arrives (a public file of the build). */
@@ -39,7 +40,7 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
     (page, pageSize) => {
       const asked = { ...query, page, pageSize }
       const sent = kind.value === 'posts' ? fetchUserPostList(asked) : fetchCollectedPosts(asked)
-      return sent.then(({ data }) => data)
+      return sent.then(({ data }) => pageOf<PostListItem>(data))
     },
     { pageSize: query.pageSize },
   )
@@ -68,7 +69,7 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
 
   async function loadVisitors(): Promise<void> {
     try {
-      visitors.value = (await fetchRecentVisits()).data ?? []
+      visitors.value = listOf<PostVisitor>((await fetchRecentVisits()).data)
     } catch {
       // nothing shown
     }
@@ -103,11 +104,12 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
 
   async function loadProfile(): Promise<void> {
     try {
-      const { data } = await fetchUserInfoById(userId)
-      if (!data) return
-      profile.icon = data.icon || profile.icon
-      profile.name = data.nickName
-      profile.school = data.school
+      const data = recordOf<{ icon: string; nickName: string; school: string }>(
+        (await fetchUserInfoById(userId)).data,
+      )
+      profile.icon = textOf(data.icon) || profile.icon
+      profile.name = textOf(data.nickName)
+      profile.school = textOf(data.school)
     } catch {
       // the card keeps its placeholder
     }
@@ -128,7 +130,12 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
     void loadPosts()
     void fetchUserLikeAndViewTotals(userId).then(
       ({ data }) => {
-        totals.value = data
+        const given = recordOf<UserPostTotals>(data)
+        totals.value = {
+          likeCount: countOf(given.likeCount),
+          postCount: countOf(given.postCount),
+          lookCount: countOf(given.lookCount),
+        }
       },
       () => undefined,
     )
