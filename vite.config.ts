@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { iconFontFile } from './scripts/icon-font-file.ts'
 import { selfHostedEditor } from './scripts/self-hosted-editor.ts'
 
 // What every first load executes: the framework, the router and the store, and the HTTP client with
@@ -42,6 +43,7 @@ export default defineConfig({
     // No component of ours or of the kits in use is written with the options API.
     vue({ features: { optionsAPI: false } }),
     selfHostedEditor(),
+    iconFontFile(),
     Components({
       dts: false,
       dirs: [],
@@ -57,14 +59,14 @@ export default defineConfig({
     modulePreload: {
       // A browser without module preloading loads the same modules, only later.
       polyfill: false,
-      // The start chunk holds the route table; every lazy import written there would carry the list
-      // of every chunk below its view. Those imports keep only their style sheets, which must load
-      // with them, and the browser fetches a view's own imports as it reads them. Imports made
-      // inside lazy chunks keep their lists, less the boot chunk and the bundler's runtime, which
-      // the start chunk has loaded already.
-      resolveDependencies: (_file, deps, { hostId }) =>
-        /(^|[\\/])index-[^\\/]*\.js$/.test(hostId)
-          ? []
+      // The page asks for every script of a stage at once: the HTML preloads the boot chunk beside
+      // the start chunk, and every lazy import preloads the whole tree of chunks below it beside
+      // its style sheets, so no stage waits for a script or a style sheet before it asks for the
+      // next script. The boot chunk and the bundler's runtime are left out of the lazy imports'
+      // lists: the start chunk has loaded them already.
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html'
+          ? deps
           : deps.filter((dep) => !/(^|[\\/])(boot|rolldown-runtime)-[^\\/]*\.js$/.test(dep)),
     },
     // The contact page is a page of its own beside the application, framed by the about screens.

@@ -1,6 +1,5 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { createRouterMatcher } from 'vue-router'
 import App from './App.vue'
 import { installPlugins } from './core/boot/plugins'
 import { loadAnalytics } from './core/boot/analytics'
@@ -13,11 +12,11 @@ import { useUserStore } from './core/store/user'
 import './core/boot/base.css'
 
 loadAnalytics()
-// A matcher of its own: the app's router reads the start address when it is created.
-correctStartFamily(isMobile(), createRouterMatcher(routes, {}))
+const router = createAppRouter(routes)
+// Before the router's first navigation, which `app.use` starts.
+correctStartFamily(isMobile(), router)
 
 const app = createApp(App)
-const router = createAppRouter(routes)
 const pinia = createPinia()
 app.use(pinia)
 const user = useUserStore(pinia)

@@ -4,7 +4,6 @@ import ShareWidget from '../components/ShareWidget.vue'
 import ContentPlaceholders from '../components/ContentPlaceholders.vue'
 import ContentPlaceholdersText from '../components/ContentPlaceholdersText.vue'
 import { titleDirective } from './title'
-import { mountSprite } from './sprite'
 import { formatTime, parseTime } from '../utils/time'
 
 // Vue 3 has no filters: templates call `$filters.parseTime(...)` and `$filters.formatTime(...)`.
@@ -22,7 +21,6 @@ declare module 'vue' {
  */
 export function installPlugins(app: App): void {
   app.component('svg-icon', SvgIcon)
-  mountSprite()
   app.component('share', ShareWidget)
   app.component('content-placeholders', ContentPlaceholders)
   app.component('content-placeholders-text', ContentPlaceholdersText)

@@ -1,6 +1,7 @@
 /**
- * Every icon file of the icon folder becomes one symbol "icon-<file name>" of a single sprite
- * that is put into the page once; names with blanks and Chinese characters stay as they are.
+ * Every icon file of the icon folder is one symbol "icon-<file name>" of a single sprite in the
+ * page; names with blanks and Chinese characters stay as they are. A symbol is parsed and added
+ * when the first icon of its name is drawn, so a page pays only for the icons it shows.
  */
 const files = import.meta.glob<string>('../../assets/icons/*.svg', {
   query: '?raw',
@@ -8,30 +9,38 @@ const files = import.meta.glob<string>('../../assets/icons/*.svg', {
   eager: true,
 })
 
+const NS = 'http://www.w3.org/2000/svg'
+const nameOf = (path: string) => decodeURIComponent(path.slice(path.lastIndexOf('/') + 1, -'.svg'.length))
+const sources = new Map(Object.entries(files).map(([path, source]) => [nameOf(path), source]))
+
 export function iconNames(): string[] {
-  return Object.keys(files).map((path) =>
-    decodeURIComponent(path.slice(path.lastIndexOf('/') + 1, -'.svg'.length)),
-  )
+  return [...sources.keys()]
 }
 
-export function buildSprite(): SVGSVGElement {
-  const ns = 'http://www.w3.org/2000/svg'
-  const sprite = document.createElementNS(ns, 'svg')
-  sprite.setAttribute('aria-hidden', 'true')
-  sprite.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden')
-  const parser = new DOMParser()
-  for (const [path, source] of Object.entries(files)) {
-    const name = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1, -'.svg'.length))
-    const svg = parser.parseFromString(source, 'image/svg+xml').documentElement
-    const symbol = document.createElementNS(ns, 'symbol')
-    symbol.setAttribute('id', `icon-${name}`)
-    symbol.setAttribute('viewBox', svg.getAttribute('viewBox') ?? '0 0 24 24')
-    for (const child of Array.from(svg.childNodes)) symbol.appendChild(document.importNode(child, true))
-    sprite.appendChild(symbol)
+/** The sprite symbol of one icon; null for a name the icon folder does not hold. */
+export function iconSymbol(name: string): SVGSymbolElement | null {
+  const source = sources.get(name)
+  if (source === undefined) return null
+  const svg = new DOMParser().parseFromString(source, 'image/svg+xml').documentElement
+  const symbol = document.createElementNS(NS, 'symbol')
+  symbol.setAttribute('id', `icon-${name}`)
+  symbol.setAttribute('viewBox', svg.getAttribute('viewBox') ?? '0 0 24 24')
+  for (const child of Array.from(svg.childNodes)) symbol.appendChild(document.importNode(child, true))
+  return symbol
+}
+
+let sprite: SVGSVGElement | null = null
+
+/** Puts the symbol of `name` into the page's sprite unless it is there already. */
+export function useIcon(name: string): void {
+  if (!sources.has(name) || document.getElementById(`icon-${name}`)) return
+  const symbol = iconSymbol(name)
+  if (!symbol) return
+  if (!sprite?.isConnected) {
+    sprite = document.createElementNS(NS, 'svg')
+    sprite.setAttribute('aria-hidden', 'true')
+    sprite.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden')
+    document.body.insertBefore(sprite, document.body.firstChild)
   }
-  return sprite
-}
-
-export function mountSprite(): void {
-  document.body.insertBefore(buildSprite(), document.body.firstChild)
+  sprite.appendChild(symbol)
 }

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { buildSprite, iconNames } from '../boot/sprite'
+import { iconNames, iconSymbol } from '../boot/sprite'
 import SvgIcon from './SvgIcon.vue'
 
 describe('SvgIcon', () => {
@@ -19,6 +19,15 @@ describe('SvgIcon', () => {
     expect(w.attributes('class')).toBe(classes)
     expect(w.attributes('aria-hidden')).toBe('true')
     expect(w.find('use').attributes('href')).toBe(`#icon-${name}`)
+    expect(document.querySelectorAll(`symbol[id="icon-${name}"]`)).toHaveLength(1)
+  })
+
+  it('puts into the page only the symbols of the icons drawn, each once', () => {
+    document.querySelectorAll('symbol').forEach((s) => s.remove())
+    mount(SvgIcon, { props: { iconClass: 'like' } })
+    mount(SvgIcon, { props: { iconClass: 'like' } })
+    mount(SvgIcon, { props: { iconClass: 'no-such-icon' } })
+    expect([...document.querySelectorAll('symbol')].map((s) => s.id)).toEqual(['icon-like'])
   })
 
   it('passes listeners to the element it renders', async () => {
@@ -33,11 +42,10 @@ describe('icon sprite', () => {
   it('holds one symbol for each of the 66 icons, names with blanks and Chinese kept', () => {
     const names = iconNames()
     expect(names).toHaveLength(66)
-    const sprite = buildSprite()
-    for (const name of ['icon1', 'icon10', '收藏 (1)', '组 1', '举报_块', 'like-pro']) {
+    for (const name of ['icon1', 'icon10', '收藏 (1)', '组 1', '举报_块', 'like-pro'])
       expect(names).toContain(name)
-      expect(sprite.querySelector(`symbol[id="icon-${name}"]`)).not.toBeNull()
-    }
-    expect(sprite.querySelectorAll('symbol')).toHaveLength(66)
+    const symbols = names.map((name) => iconSymbol(name))
+    expect(symbols.map((s) => s?.id)).toEqual(names.map((name) => `icon-${name}`))
+    expect(symbols.every((s) => s?.getAttribute('viewBox'))).toBe(true)
   })
 })

@@ -1,10 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createMemoryHistory, createRouter, createRouterMatcher, type RouteRecordRaw } from 'vue-router'
+import {
+  createMemoryHistory,
+  createRouter,
+  createWebHashHistory,
+  type RouteRecordRaw,
+} from 'vue-router'
 import { familyTwin } from './family'
 import { routes } from './routes'
 import { correctStartFamily } from './start-family'
 
 afterEach(() => window.history.replaceState(null, '', '#/'))
+
+/** The app's router as main.ts makes it, reading the address as it stands. */
+const appRouter = (records: RouteRecordRaw[] = []) =>
+  createRouter({ history: createWebHashHistory(''), routes: records })
 
 describe('start address', () => {
   it.each([
@@ -17,7 +26,8 @@ describe('start address', () => {
   ])('%j on mobile=%s starts at %s', (hash, mobile, expected) => {
     window.history.replaceState(null, '', hash || window.location.pathname)
     const length = window.history.length
-    correctStartFamily(mobile)
+    const router = appRouter()
+    correctStartFamily(mobile, router)
     expect(window.location.hash).toBe(expected)
     expect(window.history.length).toBe(length)
   })
@@ -66,8 +76,12 @@ describe('start address of a redirected record', () => {
     async (path, mobile) => {
       const address = `${path}?id=a`
       window.history.replaceState(null, '', `#${address}`)
-      correctStartFamily(mobile, createRouterMatcher(routes, {}))
-      expect(window.location.hash).toBe(`#${await byRouteChange(address, mobile)}`)
+      const router = appRouter(stubbed(routes))
+      correctStartFamily(mobile, router)
+      const expected = `#${await byRouteChange(address, mobile)}`
+      expect(window.location.hash).toBe(expected)
+      // The router's history follows the address it wrote, so its first navigation reads it.
+      expect(`#${router.options.history.location}`).toBe(expected)
     },
   )
 })
