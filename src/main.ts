@@ -12,9 +12,10 @@ import { useUserStore } from './core/store/user'
 import './core/boot/base.css'
 
 loadAnalytics()
-const router = createAppRouter(routes)
+const mobile = isMobile()
+const router = createAppRouter(routes, { mobile })
 // Before the router's first navigation, which `app.use` starts.
-correctStartFamily(isMobile(), router)
+correctStartFamily(mobile, router)
 
 const app = createApp(App)
 const pinia = createPinia()

@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import {
-  createMemoryHistory,
-  createRouter,
-  createWebHashHistory,
-  type RouteRecordRaw,
-} from 'vue-router'
+import { createMemoryHistory, createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
 import { familyTwin } from './family'
 import { routes } from './routes'
 import { correctStartFamily } from './start-family'
