@@ -35,7 +35,7 @@ const HOME =
 // What the phone's home shows at first: its page, its layout with header and tab bar, and the
 // kit's swipe and tab bar. The section layouts share the frame and so load this chunk too.
 const MOBILE_HOME =
-  /src[\\/](portal[\\/]views[\\/]home[\\/]HomeMobile\.vue|core[\\/]layouts[\\/](MobileLayout|MobileFrame|MobileHeader|MobileTabBar)\.vue)|vant[\\/]es[\\/](swipe|swipe-item|tabbar|tabbar-item)[\\/]/
+  /src[\\/](portal[\\/]views[\\/]home[\\/]HomeMobile\.vue|core[\\/]layouts[\\/](MobileLayout|FrameMobile|MobileHeader|MobileTabBar)\.vue)|vant[\\/]es[\\/](swipe|swipe-item|tabbar|tabbar-item)[\\/]/
 
 export default defineConfig({
   base: './',

@@ -1,6 +1,6 @@
 import { confirmDialog } from '@/core/components/confirm-dialog'
 import { confirmThenRun } from '@/core/utils/confirm'
-import ForumReport from './ForumReport.vue'
+import ForumReportDesktop from './ForumReportDesktop.vue'
 import type { ForumUi } from './forum-ui'
 
 /** The desktop forum's dialogs: the kit's warning box with a busy confirm button. */
@@ -12,5 +12,5 @@ export const desktopForumUi: ForumUi = {
   async confirmRun(message, action) {
     await confirmThenRun(confirmDialog, message, () => action())
   },
-  report: ForumReport,
+  report: ForumReportDesktop,
 }

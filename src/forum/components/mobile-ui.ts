@@ -1,7 +1,7 @@
 import { showConfirmDialog } from 'vant/es/dialog'
 import 'vant/es/dialog/style'
 import { confirmThenRun } from '@/core/utils/confirm'
-import MobileForumReport from './MobileForumReport.vue'
+import ForumReportMobile from './ForumReportMobile.vue'
 import type { ForumUi } from './forum-ui'
 
 /** The mobile forum's dialogs: the phone kit's confirmation for deletes. */
@@ -25,5 +25,5 @@ export const mobileForumUi: ForumUi = {
     const { confirmDialog } = await import('@/core/components/confirm-dialog')
     await confirmThenRun(confirmDialog, message, () => action())
   },
-  report: MobileForumReport,
+  report: ForumReportMobile,
 }

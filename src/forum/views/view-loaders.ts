@@ -5,13 +5,13 @@ export const ForumIndexPage = () => import('./ForumIndexPage.vue')
 /** Mobile article and question lists. */
 export const MobileForumIndexPage = () => import('./MobileForumIndexPage.vue')
 /** Desktop editor of a new post. */
-export const ForumEditorCreateDesktop = () => import('./ForumEditorCreate.vue')
+export const ForumEditorCreateDesktop = () => import('./ForumEditorCreateDesktop.vue')
 /** Mobile editor of a new post. */
-export const ForumEditorCreateMobile = () => import('./MobileForumEditorCreate.vue')
+export const ForumEditorCreateMobile = () => import('./ForumEditorCreateMobile.vue')
 /** Desktop editor of an existing post. */
-export const ForumEditorEditDesktop = () => import('./ForumEditorEdit.vue')
+export const ForumEditorEditDesktop = () => import('./ForumEditorEditDesktop.vue')
 /** Mobile editor of an existing post. */
-export const ForumEditorEditMobile = () => import('./MobileForumEditorEdit.vue')
+export const ForumEditorEditMobile = () => import('./ForumEditorEditMobile.vue')
 /** Desktop post page. */
 export const ForumPostPage = () => import('./ForumPostPage.vue')
 /** Mobile post page. */

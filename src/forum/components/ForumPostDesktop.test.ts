@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PostDetail } from '@/core/api/types'
 import { mockServer, ok } from '@/test/mock-server'
 import { forumRouter } from '../test/forum-router'
-import ForumPost from './ForumPost.vue'
+import ForumPostDesktop from './ForumPostDesktop.vue'
 import { FORUM_UI, type ForumUi } from './forum-ui'
 
 vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(async () => undefined), TOAST_DURATION: 5000 }))
@@ -59,7 +59,7 @@ async function postPage(post: Partial<PostDetail>, columnWidth = 800) {
     ),
   )
   const router = await forumRouter('/forum/post/p1')
-  const wrapper = mount(ForumPost, {
+  const wrapper = mount(ForumPostDesktop, {
     attachTo: document.body,
     global: { plugins: [router], provide: { [FORUM_UI as symbol]: ui } },
   })
