@@ -60,10 +60,14 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
     (reply) => (catalogue.value = list<CourseMenuNode>(reply.data)),
     () => undefined,
   )
-  fetchCourseBaseInfo(courseId).then(
-    (reply) => (courseData.value = reply.data ?? {}),
-    () => undefined,
-  )
+  // The phone page lays its text out once the course is in, so nothing moves under the reader.
+  const infoPending = ref(true)
+  fetchCourseBaseInfo(courseId)
+    .then(
+      (reply) => (courseData.value = reply.data ?? {}),
+      () => undefined,
+    )
+    .finally(() => (infoPending.value = false))
   if (!options.mobile && options.variant !== 'teacher')
     fetchOtherCourses(courseId).then(
       (reply) => (aboutCourse.value = list<CourseSummary>(reply.data)),
@@ -122,6 +126,7 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
     canDownload,
     downloadLabel,
     courseData,
+    infoPending,
     catalogue,
     aboutCourse,
     comments,
