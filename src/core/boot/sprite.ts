@@ -1,25 +1,29 @@
+import type { IconSources } from './icon-sources'
+
 /**
  * Every icon file of the icon folder is one symbol "icon-<file name>" of a single sprite in the
- * page; names with blanks and Chinese characters stay as they are. A symbol is parsed and added
- * when the first icon of its name is drawn, so a page pays only for the icons it shows.
+ * page; names with blanks and Chinese characters stay as they are. The icons' sources load with
+ * the first icon a page draws, and a symbol is parsed and added when the first icon of its name
+ * is drawn, so a page pays only for the icons it shows; a page without icons loads none.
  */
-const files = import.meta.glob<string>('../../assets/icons/*.svg', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-})
+let sources: IconSources | null = null
+let loading: Promise<IconSources> | null = null
 
 const NS = 'http://www.w3.org/2000/svg'
-const nameOf = (path: string) => decodeURIComponent(path.slice(path.lastIndexOf('/') + 1, -'.svg'.length))
-const sources = new Map(Object.entries(files).map(([path, source]) => [nameOf(path), source]))
 
-export function iconNames(): string[] {
-  return [...sources.keys()]
+/** The names of all icons, once their sources have loaded. */
+export async function iconNames(): Promise<string[]> {
+  return [...(await loadSources()).keys()]
+}
+
+function loadSources(): Promise<IconSources> {
+  loading ??= import('./icon-sources').then((m) => (sources = m.iconSources))
+  return loading
 }
 
 /** The sprite symbol of one icon; null for a name the icon folder does not hold. */
-export function iconSymbol(name: string): SVGSymbolElement | null {
-  const source = sources.get(name)
+export async function iconSymbol(name: string): Promise<SVGSymbolElement | null> {
+  const source = (await loadSources()).get(name)
   if (source === undefined) return null
   const svg = new DOMParser().parseFromString(source, 'image/svg+xml').documentElement
   const symbol = document.createElementNS(NS, 'symbol')
@@ -32,10 +36,10 @@ export function iconSymbol(name: string): SVGSymbolElement | null {
 let sprite: SVGSVGElement | null = null
 
 /** Puts the symbol of `name` into the page's sprite unless it is there already. */
-export function useIcon(name: string): void {
-  if (!sources.has(name) || document.getElementById(`icon-${name}`)) return
-  const symbol = iconSymbol(name)
-  if (!symbol) return
+export async function useIcon(name: string): Promise<void> {
+  if (sources?.has(name) === false) return
+  const symbol = await iconSymbol(name)
+  if (!symbol || document.getElementById(`icon-${name}`)) return
   if (!sprite?.isConnected) {
     sprite = document.createElementNS(NS, 'svg')
     sprite.setAttribute('aria-hidden', 'true')

@@ -14,20 +14,24 @@ describe('SvgIcon', () => {
     ['search', '', 'svg-icon'],
     ['search', 'big', 'svg-icon big'],
     ['收藏 (1)', '', 'svg-icon'],
-  ])('refers to the sprite symbol of %s (class %s)', (name, className, classes) => {
+  ])('refers to the sprite symbol of %s (class %s)', async (name, className, classes) => {
     const w = mount(SvgIcon, { props: { iconClass: name, className } })
     expect(w.attributes('class')).toBe(classes)
     expect(w.attributes('aria-hidden')).toBe('true')
     expect(w.find('use').attributes('href')).toBe(`#icon-${name}`)
-    expect(document.querySelectorAll(`symbol[id="icon-${name}"]`)).toHaveLength(1)
+    await vi.waitFor(() => expect(document.querySelectorAll(`symbol[id="icon-${name}"]`)).toHaveLength(1))
   })
 
-  it('puts into the page only the symbols of the icons drawn, each once', () => {
+  it('puts into the page only the symbols of the icons drawn, each once', async () => {
     document.querySelectorAll('symbol').forEach((s) => s.remove())
     mount(SvgIcon, { props: { iconClass: 'like' } })
     mount(SvgIcon, { props: { iconClass: 'like' } })
     mount(SvgIcon, { props: { iconClass: 'no-such-icon' } })
-    expect([...document.querySelectorAll('symbol')].map((s) => s.id)).toEqual(['icon-like'])
+    mount(SvgIcon, { props: { iconClass: 'search' } })
+    const ids = () => [...document.querySelectorAll('symbol')].map((s) => s.id).sort()
+    await vi.waitFor(() => expect(ids()).toEqual(['icon-like', 'icon-search']))
+    await new Promise((done) => setTimeout(done, 10))
+    expect(ids()).toEqual(['icon-like', 'icon-search'])
   })
 
   it('passes listeners to the element it renders', async () => {
@@ -39,12 +43,12 @@ describe('SvgIcon', () => {
 })
 
 describe('icon sprite', () => {
-  it('holds one symbol for each of the 66 icons, names with blanks and Chinese kept', () => {
-    const names = iconNames()
+  it('holds one symbol for each of the 66 icons, names with blanks and Chinese kept', async () => {
+    const names = await iconNames()
     expect(names).toHaveLength(66)
     for (const name of ['icon1', 'icon10', '收藏 (1)', '组 1', '举报_块', 'like-pro'])
       expect(names).toContain(name)
-    const symbols = names.map((name) => iconSymbol(name))
+    const symbols = await Promise.all(names.map((name) => iconSymbol(name)))
     expect(symbols.map((s) => s?.id)).toEqual(names.map((name) => `icon-${name}`))
     expect(symbols.every((s) => s?.getAttribute('viewBox'))).toBe(true)
   })
