@@ -1,9 +1,15 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { iconNames, iconSymbol } from '../boot/sprite'
 import SvgIcon from './SvgIcon.vue'
 
 describe('SvgIcon', () => {
+  // The icons' sources load once, with the first icon; here before the first test.
+  beforeAll(async () => {
+    await iconNames()
+  })
+  beforeEach(() => document.querySelectorAll('symbol').forEach((s) => s.remove()))
+
   it('draws an external address as a masked block', () => {
     const w = mount(SvgIcon, { props: { iconClass: 'https://cdn.test/a.svg' } })
     expect(w.classes()).toEqual(['svg-external-icon', 'svg-icon'])
@@ -23,7 +29,6 @@ describe('SvgIcon', () => {
   })
 
   it('puts into the page only the symbols of the icons drawn, each once', async () => {
-    document.querySelectorAll('symbol').forEach((s) => s.remove())
     mount(SvgIcon, { props: { iconClass: 'like' } })
     mount(SvgIcon, { props: { iconClass: 'like' } })
     mount(SvgIcon, { props: { iconClass: 'no-such-icon' } })
