@@ -7,7 +7,7 @@ import { bindSession } from './core/http/session'
 import { createAppRouter } from './core/router/create'
 import { correctStartFamily } from './core/router/start-family'
 import { isMobile } from './core/utils/device'
-import { routes } from './core/router/routes'
+import { routes } from './router'
 import { useUserStore } from './core/store/user'
 import './core/boot/base.css'
 
