@@ -1,18 +1,14 @@
 // @vitest-environment node
 import type { InjectOptions } from 'fastify'
 import { describe, expect, it } from 'vitest'
+import type { PageResult, ResponseEnvelope, UserInfo } from '../../src/core/api/types.ts'
+import type { CourseBaseInfo, CourseMenuNode, CourseSummary } from '../../src/courses/api/types.ts'
 import type {
   ArticleItem,
-  CourseBaseInfo,
-  CourseMenuNode,
-  CourseSummary,
   DownloadFileItem,
   FileDownloadAddress,
   InformationItem,
-  PageResult,
-  ResponseEnvelope,
-  UserInfo,
-} from '../../src/core/api/types.ts'
+} from '../../src/portal/api/types.ts'
 import { config } from './config.ts'
 import { FORUM_RELATED_COURSE_ID } from './data/courses.ts'
 import { feedbackBox } from './routes/feedback.ts'

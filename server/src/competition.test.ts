@@ -1,12 +1,8 @@
 // @vitest-environment node
 import type { InjectOptions } from 'fastify'
 import { describe, expect, it, vi } from 'vitest'
-import type {
-  DownloadFileItem,
-  FileDownloadAddress,
-  PageResult,
-  ResponseEnvelope,
-} from '../../src/core/api/types.ts'
+import type { PageResult, ResponseEnvelope } from '../../src/core/api/types.ts'
+import type { DownloadFileItem, FileDownloadAddress } from '../../src/portal/api/types.ts'
 import { config } from './config.ts'
 import { competitionEntries } from './data/competition.ts'
 import { useTestApp } from './test-app.ts'

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { ArticleItem, PageResult, ResponseEnvelope } from '../../src/core/api/types.ts'
+import type { PageResult, ResponseEnvelope } from '../../src/core/api/types.ts'
 import type {
   ApkVersionInfo,
+  ArticleItem,
   SalaryRange,
   TalentDataRow,
   TalentPartner,

@@ -1,4 +1,4 @@
-import type { LearningResource } from '../../../src/core/api/types.ts'
+import type { LearningResource } from '../../../src/courses/api/types.ts'
 import { documentPath, mediaKey, picturePath, streamPath, videoPath } from '../media.ts'
 import { dateTime, seededDate, seededId } from './ids.ts'
 

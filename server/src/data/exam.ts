@@ -1,4 +1,4 @@
-import type { ExamQuestion } from '../../../src/exams/api/exam-types.ts'
+import type { ExamQuestion } from '../../../src/exams/api/types.ts'
 import { picturePath, videoPath } from '../media.ts'
 
 /** Exam settings of the demo, from the environment like the rest of its settings. */

@@ -1,4 +1,4 @@
-import type { FaqEntry, ForumCategory } from '../../../src/core/api/types.ts'
+import type { FaqEntry, ForumCategory } from '../../../src/forum/api/types.ts'
 import { DEMO_USER_ID } from '../routes/account.ts'
 import { onReset } from '../state.ts'
 import { picturePath } from '../media.ts'

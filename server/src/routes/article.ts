@@ -4,7 +4,7 @@ import type {
   DownloadFileItem,
   FileDownloadAddress,
   InformationItem,
-} from '../../../src/core/api/types.ts'
+} from '../../../src/portal/api/types.ts'
 import { bodyFields, field, queryFields, requireField, type Fields } from '../body.ts'
 import { articleById, articles, informationItems, type Article } from '../data/articles.ts'
 import { competitionNewsById } from '../data/portal.ts'

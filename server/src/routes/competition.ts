@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import type { FileDownloadAddress } from '../../../src/core/api/types.ts'
+import type { FileDownloadAddress } from '../../../src/portal/api/types.ts'
 import type { CompetitionEntryResult } from '../../../src/exams/api/competition/types.ts'
 import { bodyFields, field, queryFields, requireField } from '../body.ts'
 import { competitionEntries, competitionSchools } from '../data/competition.ts'

@@ -7,7 +7,7 @@ import type {
   CourseSummary,
   LearningResource,
   VideoPathRecord,
-} from '../../../src/core/api/types.ts'
+} from '../../../src/courses/api/types.ts'
 import { bodyFields, field, queryFields, requireField } from '../body.ts'
 import {
   competitionVideos,

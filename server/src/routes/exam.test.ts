@@ -7,7 +7,7 @@ import type {
   ExamListReply,
   ExamPaper,
   InteractionStatusItem,
-} from '../../../src/exams/api/exam-types.ts'
+} from '../../../src/exams/api/types.ts'
 import { examConfig } from '../data/exam.ts'
 import { TEST_HOST, multipartBody, useTestApp } from '../test-app.ts'
 

@@ -9,7 +9,7 @@ import type {
   HandInResult,
   InteractionStatusItem,
   RelatedExam,
-} from '../../../src/exams/api/exam-types.ts'
+} from '../../../src/exams/api/types.ts'
 import { bodyFields, field, queryFields, requireField, type Fields } from '../body.ts'
 import { config } from '../config.ts'
 import {

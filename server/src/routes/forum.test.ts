@@ -1,13 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type {
-  ForumCategory,
-  ForumNotice,
-  PageResult,
-  PostDetail,
-  PostListItem,
-  ResponseEnvelope,
-} from '../../../src/core/api/types.ts'
+import type { PageResult, ResponseEnvelope } from '../../../src/core/api/types.ts'
+import type { ForumCategory, ForumNotice, PostDetail, PostListItem } from '../../../src/forum/api/types.ts'
 import { config } from '../config.ts'
 import { pictureType, watermark } from '../forum/uploads.ts'
 import { TEST_HOST, useTestApp } from '../test-app.ts'

@@ -1,9 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { PageResult } from '../../../src/core/api/types.ts'
 import type {
   FaqEntry,
   ForumNotice,
-  PageResult,
   PostBaseInfo,
   PostComment,
   PostDetail,
@@ -14,7 +14,7 @@ import type {
   UnreadNoticeCounts,
   UserPostTotals,
   WechatShareSignature,
-} from '../../../src/core/api/types.ts'
+} from '../../../src/forum/api/types.ts'
 import { bodyFields, field, queryFields, requireField, type Fields } from '../body.ts'
 import { dateTime } from '../data/ids.ts'
 import { forum, pairKey, type NoticeKind, type StoredComment, type StoredPost } from '../data/forum.ts'

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import type { ArticleItem, PageResult } from '../../../src/core/api/types.ts'
+import type { PageResult } from '../../../src/core/api/types.ts'
 import type {
   ApkVersionInfo,
+  ArticleItem,
   PositionCategory,
   SalaryRange,
   TalentDataRow,

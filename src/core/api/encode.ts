@@ -53,8 +53,3 @@ export function withQuery(path: string, fields: Record<string, string | number>)
     .join('&')
   return query ? `${path}?${query}` : path
 }
-
-/** The header of a URL-encoded body. */
-export const FORM_HEADERS: Readonly<Record<string, string>> = {
-  'Content-Type': 'application/x-www-form-urlencoded',
-}

@@ -1,4 +1,4 @@
-import { fetchSearchSuggestions } from '../api/forum-api'
+import { fetchSearchSuggestions } from '@/forum/api/forum-api'
 import { hasChinese, loadPinyinMatcher } from '../utils/pinyin-match'
 
 /**

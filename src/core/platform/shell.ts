@@ -37,7 +37,3 @@ declare global {
 export function shellKit(): ShellKit | null {
   return typeof window !== 'undefined' && window.korvalaShell ? window.korvalaShell : null
 }
-
-export function inShell(): boolean {
-  return shellKit() !== null
-}

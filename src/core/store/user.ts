@@ -137,5 +137,3 @@ export const useUserStore = defineStore('user', {
     },
   },
 })
-
-export type UserStore = ReturnType<typeof useUserStore>

@@ -1,7 +1,6 @@
-import { apiRoot } from '@/core/config'
-import { FORM_HEADERS, formBody, withQuery } from '@/core/api/encode'
-import { request } from '@/core/http/request'
+import { withQuery } from '@/core/api/encode'
 import type { PageResult } from '@/core/api/types'
+import { call } from '@/core/http/call'
 import type { TrainingCategory, TrainingItem, TrainingItemQuery } from './types'
 
 export type { TrainingCategory, TrainingItem, TrainingItemQuery } from './types'
@@ -10,29 +9,13 @@ export type { TrainingCategory, TrainingItem, TrainingItemQuery } from './types'
 function collection(prefix: '/trainTeacher/' | '/trainTeacherDatabase/') {
   return {
     categoryPage: (query: object) =>
-      request<PageResult<TrainingCategory>>({
-        baseURL: apiRoot,
-        url: `${prefix}getCategoryListPaged`,
-        method: 'post',
-        data: formBody(query),
-        headers: FORM_HEADERS,
-      }),
+      call<PageResult<TrainingCategory>>('post', `${prefix}getCategoryListPaged`, query),
     pageByParent: (query: TrainingItemQuery) => {
       const { page, search, pageSize, pid } = query
-      return request<PageResult<TrainingItem>>({
-        baseURL: apiRoot,
-        url: `${prefix}getListByPidPaged`,
-        method: 'post',
-        data: formBody({ page, search, pageSize, pid }),
-        headers: FORM_HEADERS,
-      })
+      const body = { page, search, pageSize, pid }
+      return call<PageResult<TrainingItem>>('post', `${prefix}getListByPidPaged`, body)
     },
-    item: (id: string) =>
-      request<TrainingItem>({
-        baseURL: apiRoot,
-        url: withQuery(`${prefix}getByIdLimitTime`, { id }),
-        method: 'get',
-      }),
+    item: (id: string) => call<TrainingItem>('get', withQuery(`${prefix}getByIdLimitTime`, { id })),
   }
 }
 

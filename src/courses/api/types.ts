@@ -1,3 +1,4 @@
+/** Records of the course endpoints. The demo API imports this file too: keep it free of browser code. */
 /** A teacher-training category (the type-3 course cards). */
 export interface TrainingCategory {
   id: string
@@ -65,4 +66,80 @@ export interface PendingCourseComment {
   commentContent: string
   courseId: string
   commentId: string
+}
+
+/** The card record of a course or, in the replies of `searchMenuInfo`, of a video. */
+export interface CourseSummary {
+  id: string
+  name: string
+  mongoThumb: string
+  /** "yyyy-mm-dd", a time of day may follow. */
+  createTime: string
+  updateTime: string
+}
+
+/** The paged query of the course card lists, fields in the order they are sent. */
+export interface CourseListQuery {
+  page: number
+  search: string
+  pageSize: number
+  navigationId: string
+}
+
+/** One course, as its introduction pages read it. */
+export interface CourseBaseInfo {
+  id: string
+  name: string
+  mongoThumb: string
+  /** Information lines joined by ",". */
+  mongoInfo: string
+  open: boolean
+  openDate: string
+  /** Id of the material archive; empty when the course has none. */
+  mongoZip: string
+  description: string
+  mongoTeacher: string
+  /** Address of the outline PDF. */
+  syllabus: string
+  firstResourceId: string
+  firstResourceType: string
+}
+
+/**
+ * A node of a course catalogue (chapter, section) or of a learning tree. Children sit under `list`,
+ * labels under `name`, at every level; the catalogue's leaves are `CourseResourceItem`s.
+ */
+export interface CourseMenuNode {
+  id: string
+  name: string
+  /** Key by which the desktop catalogue opens the branch of the shown entry. */
+  filePath?: string
+  type?: string
+  list?: CourseMenuNode[]
+}
+
+/** A lesson of the catalogue. */
+export interface CourseResourceItem extends CourseMenuNode {
+  /** "p" a PDF document, "v" a video. */
+  type: string
+  filePath: string
+}
+
+/** A resource of a learning-tree node. */
+export interface LearningResource {
+  name: string
+  /** "mp4" or "pdf". */
+  fileType: string
+  path: string
+}
+
+/** The resources of a learning-tree node. */
+export interface CourseResourceList {
+  basicList: LearningResource[]
+  taskList: LearningResource[]
+}
+
+/** A playable video address. */
+export interface VideoPathRecord {
+  videoPath: string
 }

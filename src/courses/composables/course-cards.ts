@@ -1,9 +1,9 @@
 import type { LocationQueryRaw } from 'vue-router'
-import { fetchCoursePageList, searchMenuInfo } from '@/core/api/course-api'
-import type { CourseListQuery, CourseSummary, PageResult } from '@/core/api/types'
+import { fetchCoursePageList, searchMenuInfo } from '@/courses/api/course-api'
+import type { PageResult } from '@/core/api/types'
+import type { CourseListQuery, CourseSummary, TrainingCategory } from '../api/types'
 import { parseTime } from '@/core/utils/time'
 import { fetchDatabaseCategoryPage, fetchTrainingCategoryPage } from '../api/train-teacher-api'
-import type { TrainingCategory } from '../api/types'
 
 /** The teacher-training database section: its type-3 cards come from the database collection. */
 export const TRAINING_DATABASE_SECTION = '561fc167-6033-483a-8b9d-aa070466ddf3'

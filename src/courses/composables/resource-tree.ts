@@ -1,6 +1,5 @@
-import { apiRoot } from '@/core/config'
 import { withQuery } from '@/core/api/encode'
-import { request } from '@/core/http/request'
+import { call } from '@/core/http/call'
 import type { ResourceTreeNode } from '../api/types'
 
 export type { ResourceTreeNode } from '../api/types'
@@ -12,10 +11,8 @@ const STORAGE_KEY = 'node'
 
 /** The resource tree of a data menu; the children of the reply's first element are its top level. */
 export function fetchResourceTree(dataMenuId: string) {
-  return request<Array<{ resourceTreeDtos?: ResourceTreeNode[] }>>({
-    url: withQuery(`${apiRoot}resource/getResourceByDataMenuId`, { dataMenuId }),
-    method: 'get',
-  })
+  const path = withQuery('/resource/getResourceByDataMenuId', { dataMenuId })
+  return call<Array<{ resourceTreeDtos?: ResourceTreeNode[] }>>('get', path)
 }
 
 /** The ids of the folders left open in this window, in opening order. */

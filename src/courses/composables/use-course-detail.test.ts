@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { mockServer, ok } from '@/test/mock-server'
-import type { CourseMenuNode } from '@/core/api/types'
+import type { CourseMenuNode } from '../api/types'
 import { setToken } from '@/core/store/token-storage'
 import { lessonsOf, useCourseDetail } from './use-course-detail'
 

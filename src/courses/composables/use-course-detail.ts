@@ -4,8 +4,8 @@ import {
   fetchCourseMenu,
   fetchEncryptedCourseVideos,
   fetchEncryptedResourcePath,
-} from '@/core/api/course-api'
-import type { CourseMenuNode } from '@/core/api/types'
+} from '@/courses/api/course-api'
+import type { CourseMenuNode } from '../api/types'
 import { isLoggedOut } from '@/core/store/auth'
 import { safeUrl } from '@/core/utils/safe-url'
 

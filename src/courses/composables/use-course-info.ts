@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { useRoute } from 'vue-router'
-import { fetchCourseLearnMenu, fetchCourseResourceList } from '@/core/api/course-api'
-import type { CourseMenuNode, LearningResource } from '@/core/api/types'
+import { fetchCourseLearnMenu, fetchCourseResourceList } from '@/courses/api/course-api'
+import type { CourseMenuNode, LearningResource } from '../api/types'
 import { redirectToLogin } from './use-course-detail'
 
 /**

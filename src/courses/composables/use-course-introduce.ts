@@ -5,12 +5,11 @@ import {
   fetchCourseBaseInfo,
   fetchCourseMenu,
   fetchOtherCourses,
-} from '@/core/api/course-api'
-import type { CourseBaseInfo, CourseMenuNode, CourseSummary } from '@/core/api/types'
+} from '@/courses/api/course-api'
+import type { CourseBaseInfo, CourseCommentCollection, CourseMenuNode, CourseSummary } from '../api/types'
 import { getToken } from '@/core/store/token-storage'
 import { parseTime } from '@/core/utils/time'
 import { fetchCourseComments } from '../api/course-comment-api'
-import type { CourseCommentCollection } from '../api/types'
 
 /** Which introduction: the course one, the learning-model one, or the teacher one. */
 export type IntroduceVariant = 'course' | 'learning' | 'teacher'

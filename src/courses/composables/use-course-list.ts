@@ -1,6 +1,6 @@
 import { computed, reactive } from 'vue'
 import { useRoute } from 'vue-router'
-import type { CourseListQuery } from '@/core/api/types'
+import type { CourseListQuery } from '../api/types'
 import { usePagedList } from '@/core/composables/use-paged-list'
 import { cardFetcher, courseCard, sectionIdOf, type CardType } from './course-cards'
 

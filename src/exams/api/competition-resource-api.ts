@@ -1,16 +1,12 @@
-import { apiRoot } from '@/core/config'
 import { withQuery } from '@/core/api/encode'
-import { request } from '@/core/http/request'
-import type { FileDownloadAddress } from '@/core/api/types'
+import { call } from '@/core/http/call'
+import type { FileDownloadAddress } from '@/portal/api/types'
 
-// The video pages of the courses use the module's two video-address calls.
-export { fetchCompetitionPath, fetchEncryptedVideoPath } from './course-data-api'
+// The two video-address calls belong to this module too; the courses' video pages, their only
+// callers, keep them in the courses' api.
+export { fetchCompetitionPath, fetchEncryptedVideoPath } from '@/courses/api/course-data-api'
 
 /** The address (and the name) of a competition material file. */
 export function downloadCompetitionMaterial(downloadId: string) {
-  return request<FileDownloadAddress>({
-    baseURL: apiRoot,
-    url: withQuery('/downloadResource/downloadResource', { downloadId }),
-    method: 'get',
-  })
+  return call<FileDownloadAddress>('get', withQuery('/downloadResource/downloadResource', { downloadId }))
 }

@@ -1,6 +1,5 @@
-import { apiRoot } from '@/core/config'
 import { multipartBody } from '@/core/api/encode'
-import { request } from '@/core/http/request'
+import { call } from '@/core/http/call'
 import type {
   AnsweredExamPaper,
   AnswerSaveForm,
@@ -9,7 +8,7 @@ import type {
   HandInForm,
   InteractionScoreForm,
   InteractionStatusItem,
-} from './exam-types'
+} from './types'
 
 type Value = string | number | boolean | null | undefined
 
@@ -24,89 +23,68 @@ function multipart(parts: ReadonlyArray<readonly [string, Value]>): FormData {
   return multipartBody(parts.map(([name, value]) => [name, asText(value)] as const))
 }
 
-// The exam paths are written after the root's own "/", so the address carries "//"; the server accepts it.
-const at = (path: string) => `${apiRoot}${path}`
+// The exam paths have always been called with "//" after the root; the server reads it as "/".
 const q = (value: Value) => encodeURIComponent(asText(value))
 
 /** The candidate's exams and admission number; the request has no body at all. */
 export function apiGetMyselfExamList() {
-  return request<ExamListReply>({ url: at('/examinerExam/getMyselfExamList'), method: 'post' })
+  return call<ExamListReply>('post', '//examinerExam/getMyselfExamList')
 }
 
 /** Generates the paper of an exam, or hands back the one already started with its saved answers. */
 export function apiGeneraGainExamInfo(examId: Value) {
-  return request<ExamPaper>({
-    url: at('/examMixQuestion/generaGainExamInfo'),
-    method: 'post',
-    data: multipart([['examId', examId]]),
-  })
+  return call<ExamPaper>('post', '//examMixQuestion/generaGainExamInfo', multipart([['examId', examId]]))
 }
 
 /** The handed-in paper for review. */
 export function apiGetMyselfExamAnswer(examId: Value) {
-  return request<AnsweredExamPaper>({
-    url: at('/examinerExam/getMyselfExamAnswer'),
-    method: 'post',
-    data: multipart([['examId', examId]]),
-  })
+  const body = multipart([['examId', examId]])
+  return call<AnsweredExamPaper>('post', '//examinerExam/getMyselfExamAnswer', body)
 }
 
 /** Saves one answer; the server keeps the save with the latest timestamp. */
 export function apiAutoCommitQuestion(form: AnswerSaveForm) {
-  return request<unknown>({
-    url: at('/examAnswer/autoCommitQuestion'),
-    method: 'post',
-    data: multipart([
-      ['examNumber', form.examNumber],
-      ['examinerId', form.examinerId],
-      ['mixId', form.mixId],
-      ['answer', form.answer],
-      ['timestamp', form.timestamp],
-    ]),
-  })
+  const body = multipart([
+    ['examNumber', form.examNumber],
+    ['examinerId', form.examinerId],
+    ['mixId', form.mixId],
+    ['answer', form.answer],
+    ['timestamp', form.timestamp],
+  ])
+  return call('post', '//examAnswer/autoCommitQuestion', body)
 }
 
 /** Records the encrypted score of an interaction question ("null" without one). */
 export function apiCommitInteractionQuestion(form: InteractionScoreForm) {
-  return request<unknown>({
-    url: at('/examAnswer/commitInteractionQuestion'),
-    method: 'post',
-    data: multipart([
-      ['examNumber', form.examNumber],
-      ['examinerId', form.examinerId],
-      ['mixId', form.mixId],
-      ['score', form.score],
-      ['timestamp', form.timestamp],
-    ]),
-  })
+  const body = multipart([
+    ['examNumber', form.examNumber],
+    ['examinerId', form.examinerId],
+    ['mixId', form.mixId],
+    ['score', form.score],
+    ['timestamp', form.timestamp],
+  ])
+  return call('post', '//examAnswer/commitInteractionQuestion', body)
 }
 
 /** Hands the paper in. */
 export function apiCandidateCommitExam(form: HandInForm) {
-  return request<unknown>({
-    url: at('/examAnswer/candidateCommitExam'),
-    method: 'post',
-    data: multipart([
-      ['result', form.result],
-      ['autoCommit', form.autoCommit],
-    ]),
-  })
+  const body = multipart([
+    ['result', form.result],
+    ['autoCommit', form.autoCommit],
+  ])
+  return call('post', '//examAnswer/candidateCommitExam', body)
 }
 
 /** Seconds left until the paper closes. */
 export function apiGetExamFinishTime(examNumber: Value, examinerId: Value) {
-  return request<number>({
-    url: at(`/examinerExam/getExamFinishTime?examNumber=${q(examNumber)}&examinerId=${q(examinerId)}`),
-    method: 'get',
-  })
+  const query = `examNumber=${q(examNumber)}&examinerId=${q(examinerId)}`
+  return call<number>('get', `//examinerExam/getExamFinishTime?${query}`)
 }
 
 /** Which interaction questions of the paper already have a recorded score, in paper order. */
 export function apiGetInteractionQuestionStatus(examNumber: Value) {
-  return request<InteractionStatusItem[]>({
-    url: at(`/examMixQuestion/getInteractionQuestionStatus?examNumber=${q(examNumber)}`),
-    method: 'get',
-  })
+  const path = `//examMixQuestion/getInteractionQuestionStatus?examNumber=${q(examNumber)}`
+  return call<InteractionStatusItem[]>('get', path)
 }
 
 /** The candidate's side of the online exam. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ExamQuestion } from '../api/exam-types'
+import type { ExamQuestion } from '../api/types'
 import {
   choiceOptions,
   formatCountdown,

@@ -1,4 +1,4 @@
-import type { ExamQuestion, HandInResult, InteractionStatusItem, RelatedExam } from '../api/exam-types'
+import type { ExamQuestion, HandInResult, InteractionStatusItem, RelatedExam } from '../api/types'
 
 /** A question as the answer controls hold it: choice lists and blanks as lists, the rest as text. */
 export interface SheetQuestion extends Omit<ExamQuestion, 'answer'> {

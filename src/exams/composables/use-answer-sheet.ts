@@ -8,7 +8,7 @@ import {
   apiGetExamFinishTime,
   apiGetInteractionQuestionStatus,
 } from '../api/exam-api'
-import type { InteractionStatusItem, RelatedExam } from '../api/exam-types'
+import type { InteractionStatusItem, RelatedExam } from '../api/types'
 import {
   formatCountdown,
   groupPaper,

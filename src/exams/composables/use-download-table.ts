@@ -4,13 +4,8 @@ import { showErrorToast } from '@/core/http/notify'
 import { getToken } from '@/core/store/token-storage'
 import { usePagedList } from '@/core/composables/use-paged-list'
 import { safeUrl } from '@/core/utils/safe-url'
-import type {
-  DownloadFileItem,
-  DownloadFileQuery,
-  FileDownloadAddress,
-  PageResult,
-  ResponseEnvelope,
-} from '@/core/api/types'
+import type { PageResult, ResponseEnvelope } from '@/core/api/types'
+import type { DownloadFileItem, DownloadFileQuery, FileDownloadAddress } from '@/portal/api/types'
 
 export const FILE_PAGE_SIZE = 10
 

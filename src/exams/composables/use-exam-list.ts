@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { apiGetMyselfExamList } from '../api/exam-api'
-import type { ExamListItem } from '../api/exam-types'
+import type { ExamListItem } from '../api/types'
 import { group } from './exam-paper'
 
 /** How a card looks and acts by the exam's status; unknown texts open the paper like "开始考试". */

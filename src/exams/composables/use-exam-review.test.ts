@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import * as api from '../api/exam-api'
-import type { AnsweredExamPaper, ExamQuestion } from '../api/exam-types'
+import type { AnsweredExamPaper, ExamQuestion } from '../api/types'
 import { useExamReview, type ExamReviewDeps } from './use-exam-review'
 
 vi.mock('../api/exam-api', () => ({

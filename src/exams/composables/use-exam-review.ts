@@ -1,6 +1,6 @@
 import { onBeforeUnmount, reactive } from 'vue'
 import { apiGetInteractionQuestionStatus, apiGetMyselfExamAnswer } from '../api/exam-api'
-import type { InteractionStatusItem, RelatedExam } from '../api/exam-types'
+import type { InteractionStatusItem, RelatedExam } from '../api/types'
 import { groupPaper, relatedAction, type GroupedPaper } from './exam-paper'
 import { EXAM_LIST_PATH, failureText, type ExamDialogs, type ExamPage } from './exam-ui'
 

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ForumNotice } from '@/core/api/types'
+import type { ForumNotice } from '@/forum/api/types'
 import { mockServer, ok } from '@/test/mock-server'
 import { isUnread, readAllIds } from '../composables/use-forum-notify'
 import { forumRouter } from '../test/forum-router'

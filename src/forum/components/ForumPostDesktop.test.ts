@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { PostDetail } from '@/core/api/types'
+import type { PostDetail } from '@/forum/api/types'
 import { mockServer, ok } from '@/test/mock-server'
 import { forumRouter } from '../test/forum-router'
 import ForumPostDesktop from './ForumPostDesktop.vue'

@@ -1,5 +1,5 @@
 import { toRaw } from 'vue'
-import { collectPost, toggleLike } from '@/core/api/forum-api'
+import { collectPost, toggleLike } from '@/forum/api/forum-api'
 
 /** The parts of a post row or a post that like and collect change in place. */
 export interface Toggleable {

@@ -1,7 +1,7 @@
 import { computed, onBeforeUnmount, reactive, ref, watch, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { fetchPostHomeList } from '@/core/api/forum-api'
-import type { PostListItem } from '@/core/api/types'
+import { fetchPostHomeList } from '@/forum/api/forum-api'
+import type { PostListItem } from '@/forum/api/types'
 import { atWindowBottom } from './window-bottom'
 
 /** The forum index list: endless pages of one category, latest or hot, appended at the window's bottom. */

@@ -5,8 +5,9 @@ import {
   fetchLikeNotices,
   fetchSystemNotices,
   markNoticesRead,
-} from '@/core/api/forum-api'
-import type { ForumNotice, PageQuery } from '@/core/api/types'
+} from '@/forum/api/forum-api'
+import type { PageQuery } from '@/core/api/types'
+import type { ForumNotice } from '@/forum/api/types'
 import { showSuccessToast } from '../utils/toast'
 
 export const NOTICE_KINDS = [

@@ -1,7 +1,7 @@
 import { computed, onBeforeUnmount, reactive, ref, watch } from 'vue'
 import { useRoute } from 'vue-router'
-import { searchPosts, searchResultTotal } from '@/core/api/forum-api'
-import type { PostListItem } from '@/core/api/types'
+import { searchPosts, searchResultTotal } from '@/forum/api/forum-api'
+import type { PostListItem } from '@/forum/api/types'
 import { atWindowBottom } from './window-bottom'
 
 const queryText = (value: unknown) => (typeof value === 'string' ? value : '')

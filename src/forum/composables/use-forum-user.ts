@@ -6,8 +6,9 @@ import {
   fetchRecentVisits,
   fetchUserLikeAndViewTotals,
   fetchUserPostList,
-} from '@/core/api/forum-api'
-import type { PageResult, PostListItem, PostVisitor, UserPostQuery, UserPostTotals } from '@/core/api/types'
+} from '@/forum/api/forum-api'
+import type { PageResult } from '@/core/api/types'
+import type { PostListItem, PostVisitor, UserPostQuery, UserPostTotals } from '@/forum/api/types'
 import { isLoggedOut } from '@/core/store/auth'
 
 /** The avatar shown until the user's own arrives (a public file of the build). */

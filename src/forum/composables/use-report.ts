@@ -1,6 +1,6 @@
 import { reactive, ref, watch } from 'vue'
-import { reportPost, reportPostComment } from '@/core/api/forum-api'
-import type { ReportTheme } from '@/core/api/types'
+import { reportPost, reportPostComment } from '@/forum/api/forum-api'
+import type { ReportTheme } from '@/forum/api/types'
 import { showSuccessToast } from '../utils/toast'
 
 export const reportTheme: readonly ReportTheme[] = [

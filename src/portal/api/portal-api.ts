@@ -1,22 +1,15 @@
-import type { ArticleItem, ArticleListQuery, PageResult } from '@/core/api/types'
-import { FORM_HEADERS, formBody } from '@/core/api/encode'
-import { apiRoot } from '@/core/config'
-import { request } from '@/core/http/request'
-import type { ApkVersionInfo } from './types'
+import type { PageResult } from '@/core/api/types'
+import type { ApkVersionInfo, ArticleItem, ArticleListQuery } from './types'
+import { call } from '@/core/http/call'
 
 /** A page of a section's competition news; the items read like articles. */
 export function fetchCompetitionList(query: ArticleListQuery) {
   const { page, searcher, pageSize, navigationId } = query
-  return request<PageResult<ArticleItem>>({
-    baseURL: apiRoot,
-    url: '/competition/getListBySearcherPaged',
-    method: 'post',
-    data: formBody({ page, searcher, pageSize, navigationId }),
-    headers: FORM_HEADERS,
-  })
+  const body = { page, searcher, pageSize, navigationId }
+  return call<PageResult<ArticleItem>>('post', '/competition/getListBySearcherPaged', body)
 }
 
 /** The app versions, newest first. */
 export function fetchLastApkVersion() {
-  return request<ApkVersionInfo[]>({ baseURL: apiRoot, url: '/apkManager/getLastApkVersion', method: 'post' })
+  return call<ApkVersionInfo[]>('post', '/apkManager/getLastApkVersion')
 }

@@ -1,7 +1,6 @@
 import type { PageResult, ResponseEnvelope } from '@/core/api/types'
-import { FORM_HEADERS, formBody, withQuery } from '@/core/api/encode'
-import { apiRoot } from '@/core/config'
-import { request } from '@/core/http/request'
+import { withQuery } from '@/core/api/encode'
+import { call } from '@/core/http/call'
 import type {
   PositionCategory,
   SalaryRange,
@@ -13,36 +12,28 @@ import type {
   TalentSearchOptions,
 } from './types'
 
-const get = <T>(url: string) => request<T>({ baseURL: apiRoot, url, method: 'get' })
-
 /** A page of a partner grid; the grid's `search` is not sent. */
 export function fetchTalentPlatformPage(query: TalentPartnerQuery) {
   const { navigationId, page, pageSize } = query
-  return get<PageResult<TalentPartner>>(
-    withQuery('/talentPlatform/getListPage', { navigationId, page, pageSize }),
-  )
+  const path = withQuery('/talentPlatform/getListPage', { navigationId, page, pageSize })
+  return call<PageResult<TalentPartner>>('get', path)
 }
 
 /** The detail picture of one partner. */
 export function fetchTalentPlatformDetail(id: string) {
-  return get<TalentPartnerDetail>(withQuery('/talentPlatform/getById', { id }))
+  return call<TalentPartnerDetail>('get', withQuery('/talentPlatform/getById', { id }))
 }
 
 /** A page of the talent data, filtered by year, education level and city. */
 export function fetchTalentDataPage(query: TalentDataQuery) {
   const { page, pageSize, year, education, area } = query
-  return request<PageResult<TalentDataRow>>({
-    baseURL: apiRoot,
-    url: '/talentDatabase/getTalentDataListPaged',
-    method: 'post',
-    data: formBody({ page, pageSize, year, education, area }),
-    headers: FORM_HEADERS,
-  })
+  const body = { page, pageSize, year, education, area }
+  return call<PageResult<TalentDataRow>>('post', '/talentDatabase/getTalentDataListPaged', body)
 }
 
 /** The choices of the talent data filters. */
 export function fetchTalentSearchOptions() {
-  return get<TalentSearchOptions>('/talentDatabase/getSearchContent')
+  return call<TalentSearchOptions>('get', '/talentDatabase/getSearchContent')
 }
 
 /** The salary reply carries `success` beside the envelope: true only when the pair is known. */
@@ -50,19 +41,18 @@ export type SalaryResult = ResponseEnvelope<SalaryRange> & { success?: boolean }
 
 /** The annual salaries of a city and a position. */
 export function fetchSalaryRange(area: string, position: string) {
-  return get<SalaryRange>(
-    withQuery('/salaryQuery/querySalaryByParam', { area, position }),
-  ) as Promise<SalaryResult>
+  const reply = call<SalaryRange>('get', withQuery('/salaryQuery/querySalaryByParam', { area, position }))
+  return reply as Promise<SalaryResult>
 }
 
 /** The position categories of the salary query. */
 export function fetchSalaryPositions() {
-  return get<PositionCategory[]>('/salaryQuery/getPositionList')
+  return call<PositionCategory[]>('get', '/salaryQuery/getPositionList')
 }
 
 /** The cities of the salary query, in the server's order. */
 export function fetchSalaryCities() {
-  return get<string[]>('/salaryQuery/getCityList')
+  return call<string[]>('get', '/salaryQuery/getCityList')
 }
 
 /** The talent platform's endpoints in one module, as the screens know them. */

@@ -1,6 +1,7 @@
 /**
- * Records of the portal's own endpoints (competition news, app versions, talent platform, talent
- * data and salaries). The demo API imports this file too: keep it free of browser code.
+ * Records of the portal's endpoints (articles, information, downloadable files, competition news,
+ * app versions, talent platform, talent data and salaries). The demo API imports this file too:
+ * keep it free of browser code.
  */
 
 /** A partner company or college of the talent platform. */
@@ -111,3 +112,64 @@ export interface ChatAgentMessage {
 
 /** A frame the chat service sends, as JSON text. */
 export type ChatFrame = ChatRegisterReply | ChatNotice | ChatAgentMessage
+
+/** One entry of the article lists and news boxes, and the reply of `fetchArticleById`. */
+export interface ArticleItem {
+  id: string
+  title: string
+  /** A plain summary in the lists, the HTML body in the reply of `fetchArticleById`. */
+  content: string
+  /** Picture address; empty for the list's placeholder picture. */
+  thumb: string
+  /** Outside address; empty for an article of this site. */
+  link: string
+  /** "yyyy-mm-dd hh:mm:ss". */
+  createTime: string
+}
+
+export interface ArticleListQuery {
+  page: number
+  searcher: string
+  pageSize: number
+  navigationId: string
+}
+
+/** One row of an information list. */
+export interface InformationItem {
+  id: string
+  title: string
+  /** The document's address: an outside page or a file. */
+  link: string
+  createTime: string
+}
+
+export interface InformationQuery {
+  page: number
+  searcher: string
+  pageSize: number
+  menuId: string
+}
+
+/** A file of the competition-material and question-bank lists. */
+export interface DownloadFileItem {
+  /** The download id. */
+  id: string
+  name: string
+  /** Megabytes. */
+  size: number
+  updateTime: string
+}
+
+export interface DownloadFileQuery {
+  page: number
+  search: string
+  pageSize: number
+  /** Only where the screen lists the files of one course. */
+  courseId?: string
+}
+
+/** The address from which a listed file is downloaded. */
+export interface FileDownloadAddress {
+  path: string
+  name?: string
+}

@@ -1,4 +1,4 @@
-import type { ArticleItem, ArticleListQuery } from '@/core/api/types'
+import type { ArticleItem, ArticleListQuery } from '@/portal/api/types'
 import { parseTime } from '@/core/utils/time'
 import type { RouteLocationRaw } from 'vue-router'
 

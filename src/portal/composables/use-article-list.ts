@@ -1,5 +1,5 @@
-import type { ArticleItem } from '@/core/api/types'
-import { fetchArticlePage } from '@/core/api/article-api'
+import type { ArticleItem } from '@/portal/api/types'
+import { fetchArticlePage } from '@/portal/api/article-api'
 import { usePagedList } from '@/core/composables/use-paged-list'
 import { fetchCompetitionList } from '../api/portal-api'
 

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { fetchArticleById } from '@/core/api/article-api'
+import { fetchArticleById } from '@/portal/api/article-api'
 
 /**
  * The body of the article `newsId`, asked for once. Without an id nothing is asked; `failed` tells a

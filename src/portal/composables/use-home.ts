@@ -1,6 +1,6 @@
 import { nextTick, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
-import { fetchNewsByNavigation } from '@/core/api/article-api'
-import type { ArticleItem } from '@/core/api/types'
+import { fetchNewsByNavigation } from '@/portal/api/article-api'
+import type { ArticleItem } from '@/portal/api/types'
 import type { SwipeItem } from '../api/types'
 import { fetchSwipeList } from '../api/swipe-api'
 import { NEWS_BOXES, newsQuery } from './home-sections'

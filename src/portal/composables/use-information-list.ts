@@ -1,5 +1,5 @@
-import type { InformationItem } from '@/core/api/types'
-import { fetchInformationPage } from '@/core/api/article-api'
+import type { InformationItem } from '@/portal/api/types'
+import { fetchInformationPage } from '@/portal/api/article-api'
 import { usePagedList } from '@/core/composables/use-paged-list'
 
 /** The information items of one menu section, ten a page. */

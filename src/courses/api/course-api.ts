@@ -1,8 +1,9 @@
-import { apiRoot } from '../config'
-import { rejectEnvelope, request, requestRaw } from '../http/request'
-import type { RawReply } from '../http/types'
-import { saveFile } from '../utils/save-file'
-import { FORM_HEADERS, formBody, multipartBody, withQuery } from './encode'
+import { multipartBody, withQuery } from '@/core/api/encode'
+import type { PageResult, ResponseEnvelope } from '@/core/api/types'
+import { apiAddress, call } from '@/core/http/call'
+import { rejectEnvelope, requestRaw } from '@/core/http/request'
+import type { RawReply } from '@/core/http/types'
+import { saveFile } from '@/core/utils/save-file'
 import type {
   CourseBaseInfo,
   CourseListQuery,
@@ -10,8 +11,6 @@ import type {
   CourseResourceItem,
   CourseResourceList,
   CourseSummary,
-  PageResult,
-  ResponseEnvelope,
   VideoPathRecord,
 } from './types'
 
@@ -20,71 +19,44 @@ export const MATERIAL_FILE_NAME = '资料.zip'
 
 /** The catalogue of a course: chapters, their sections and, in those, the lessons. */
 export function fetchCourseMenu(courseId: string) {
-  return request<CourseMenuNode[]>({
-    baseURL: apiRoot,
-    url: withQuery('/courseMenu/getListByMenuId', { menuId: courseId }),
-    method: 'get',
-  })
+  return call<CourseMenuNode[]>('get', withQuery('/courseMenu/getListByMenuId', { menuId: courseId }))
 }
 
 /** The learning tree of a learning-model course, nested to any depth. */
 export function fetchCourseLearnMenu(courseId: string) {
-  return request<CourseMenuNode[]>({
-    baseURL: apiRoot,
-    url: withQuery('/courseMenu/getLearnListByMenuId', { courseId }),
-    method: 'get',
-  })
+  return call<CourseMenuNode[]>('get', withQuery('/courseMenu/getLearnListByMenuId', { courseId }))
 }
 
 /** The ready address of a lesson's PDF or video. */
 export function fetchEncryptedResourcePath(resource: Pick<CourseResourceItem, 'id' | 'type'>) {
-  return request<string>({
-    url: `${apiRoot}/courseData/getEncryptResourceCompletePath`,
-    method: 'post',
-    data: multipartBody([
-      ['resourceId', resource.id],
-      ['type', resource.type],
-    ]),
-  })
+  const body = multipartBody([
+    ['resourceId', resource.id],
+    ['type', resource.type],
+  ])
+  return call<string>('post', '//courseData/getEncryptResourceCompletePath', body)
 }
 
 /** One course's record. */
 export function fetchCourseBaseInfo(courseId: string) {
-  return request<CourseBaseInfo>({
-    baseURL: apiRoot,
-    url: withQuery('/course/getBaseInfo', { courseId }),
-    method: 'get',
-  })
+  return call<CourseBaseInfo>('get', withQuery('/course/getBaseInfo', { courseId }))
 }
 
 /** Every video of a section whose name matches the search text, unpaged. */
 export function searchMenuInfo(search: string, navigationId: string) {
-  return request<CourseSummary[]>({
-    baseURL: apiRoot,
-    url: withQuery('/mongo/getMenuInfo', { search, navigationId }),
-    method: 'get',
-  })
+  return call<CourseSummary[]>('get', withQuery('/mongo/getMenuInfo', { search, navigationId }))
 }
 
 /** A page of a section's course cards. */
 export function fetchCoursePageList(query: CourseListQuery) {
   const { page, search, pageSize, navigationId } = query
-  return request<PageResult<CourseSummary>>({
-    baseURL: apiRoot,
-    url: '/course/getCoursePageList',
-    method: 'post',
-    data: formBody({ page, search, pageSize, navigationId }),
-    headers: FORM_HEADERS,
-  })
+  const body = { page, search, pageSize, navigationId }
+  return call<PageResult<CourseSummary>>('post', '/course/getCoursePageList', body)
 }
 
 /** The videos of a video-only course; the first one is played. */
 export function fetchEncryptedCourseVideos(courseId: string) {
-  return request<VideoPathRecord[]>({
-    url: `${apiRoot}/courseData/getEncryptVideoToCourseIdByCourseId`,
-    method: 'post',
-    data: multipartBody([['courseId', courseId]]),
-  })
+  const body = multipartBody([['courseId', courseId]])
+  return call<VideoPathRecord[]>('post', '//courseData/getEncryptVideoToCourseIdByCourseId', body)
 }
 
 function envelopeIn(reply: RawReply<ArrayBuffer>): ResponseEnvelope | null {
@@ -109,11 +81,8 @@ function envelopeIn(reply: RawReply<ArrayBuffer>): ResponseEnvelope | null {
  * carries no file: its message is shown and nothing is saved.
  */
 export function downloadMaterialZip(mongoId: string): Promise<RawReply<ArrayBuffer>> {
-  return requestRaw<ArrayBuffer>({
-    baseURL: apiRoot,
-    url: withQuery('/course/downloadMongoZip', { mongoId }),
-    method: 'get',
-  }).then((reply) => {
+  const url = apiAddress(withQuery('/course/downloadMongoZip', { mongoId }))
+  return requestRaw<ArrayBuffer>({ url, method: 'get' }).then((reply) => {
     const envelope = envelopeIn(reply)
     // Even a success envelope carries no file: report it as the plain failure it is.
     if (envelope) return rejectEnvelope(envelope.state === 200 ? null : envelope)
@@ -124,16 +93,10 @@ export function downloadMaterialZip(mongoId: string): Promise<RawReply<ArrayBuff
 
 /** The training material and tasks of a learning-tree node. */
 export function fetchCourseResourceList(courseMenuId: string) {
-  return request<CourseResourceList>({
-    url: withQuery(`${apiRoot}/courseResource/showList`, { courseMenuId }),
-    method: 'get',
-  })
+  return call<CourseResourceList>('get', withQuery('//courseResource/showList', { courseMenuId }))
 }
 
 /** Courses related to a course. */
 export function fetchOtherCourses(id: string) {
-  return request<CourseSummary[]>({
-    url: withQuery(`${apiRoot}/course/getAnotherCourse`, { id }),
-    method: 'get',
-  })
+  return call<CourseSummary[]>('get', withQuery('//course/getAnotherCourse', { id }))
 }

@@ -1,13 +1,11 @@
-import { apiRoot } from '../config'
-import { request } from '../http/request'
-import { FORM_HEADERS, formBody, multipartBody, withQuery } from './encode'
+import { multipartBody, withQuery } from '@/core/api/encode'
+import { call } from '@/core/http/call'
+import type { PageQuery, PageResult, ResponseEnvelope } from '@/core/api/types'
 import type {
   FaqEntry,
   FaqQuery,
   ForumCategory,
   ForumNotice,
-  PageQuery,
-  PageResult,
   PostBaseInfo,
   PostCommentForm,
   PostCommentRef,
@@ -18,22 +16,11 @@ import type {
   PostReport,
   PostSearchQuery,
   PostVisitor,
-  ResponseEnvelope,
   UnreadNoticeCounts,
   UserPostQuery,
   UserPostTotals,
   WechatShareSignature,
 } from './types'
-
-type Method = 'get' | 'post' | 'put' | 'delete'
-
-function call<T>(method: Method, url: string) {
-  return request<T>({ baseURL: apiRoot, url, method })
-}
-
-function sendForm<T>(method: Method, url: string, body: object) {
-  return request<T>({ baseURL: apiRoot, url, method, data: formBody(body), headers: FORM_HEADERS })
-}
 
 function postFields(form: PostForm) {
   const { id, title, label, content, thumbnailPath, type, sortId, customizeLabel } = form
@@ -57,12 +44,12 @@ export function fetchAllLabels() {
 
 /** Publishes a new post; `data` is its id. */
 export function publishPost(form: PostForm) {
-  return sendForm<string>('post', '/post/publishPost', postFields(form))
+  return call<string>('post', '/post/publishPost', postFields(form))
 }
 
 /** Saves a changed post. */
 export function updatePost(form: PostForm) {
-  return sendForm<unknown>('post', '/post/changePostInfo', postFields(form))
+  return call('post', '/post/changePostInfo', postFields(form))
 }
 
 /** A post as the editor loads it. */
@@ -72,27 +59,27 @@ export function fetchPostBaseInfo(postId: string) {
 
 /** A page of a user's articles or questions. */
 export function fetchUserPostList(query: UserPostQuery) {
-  return sendForm<PageResult<PostListItem>>('post', '/post/getPostListById', userQuery(query))
+  return call<PageResult<PostListItem>>('post', '/post/getPostListById', userQuery(query))
 }
 
 /** Deletes one of the user's posts. */
 export function deletePostById(postId: string) {
-  return call<unknown>('delete', withQuery('/post/deletePost', { postId }))
+  return call('delete', withQuery('/post/deletePost', { postId }))
 }
 
 /** Likes a post, or takes the like back. */
 export function toggleLike(postId: string) {
-  return sendForm<unknown>('put', '/postLike/likeOrUnLike', { postId })
+  return call('put', '/postLike/likeOrUnLike', { postId })
 }
 
 /** Reports a post. */
 export function reportPost(report: PostReport) {
-  return sendForm<unknown>('post', '/report/reportPost', reportFields(report))
+  return call('post', '/report/reportPost', reportFields(report))
 }
 
 /** Reports a comment or a reply. */
 export function reportPostComment(report: PostReport) {
-  return sendForm<unknown>('post', '/report/reportPostComment', reportFields(report))
+  return call('post', '/report/reportPostComment', reportFields(report))
 }
 
 /** A post with its comments. */
@@ -102,38 +89,31 @@ export function fetchPostDetail(id: string) {
 
 /** Deletes a comment of a post. */
 export function deletePostComment(ref: PostCommentRef) {
-  return call<unknown>(
-    'delete',
-    withQuery('/postComment/deletePostComment', { postId: ref.postId, commentId: ref.commentId }),
-  )
+  const path = withQuery('/postComment/deletePostComment', { postId: ref.postId, commentId: ref.commentId })
+  return call('delete', path)
 }
 
 /** Publishes a comment, or a reply when `replyTo` names a top-level comment. */
 export function publishComment(form: PostCommentForm) {
   const { postId, commentContent, replyTo, replyToName, replyUser } = form
-  return sendForm<unknown>('post', '/postComment/publishComment', {
-    postId,
-    commentContent,
-    replyTo,
-    replyToName,
-    replyUser,
-  })
+  const body = { postId, commentContent, replyTo, replyToName, replyUser }
+  return call('post', '/postComment/publishComment', body)
 }
 
 /** Collects a post, or takes it out of the collection. */
 export function collectPost(id: string) {
-  return call<unknown>('get', withQuery('/postCollect/addPostCollect', { id }))
+  return call('get', withQuery('/postCollect/addPostCollect', { id }))
 }
 
 /** A page of a user's collected posts. */
 export function fetchCollectedPosts(query: UserPostQuery) {
-  return sendForm<PageResult<PostListItem>>('post', '/postCollect/getPostCollectList', userQuery(query))
+  return call<PageResult<PostListItem>>('post', '/postCollect/getPostCollectList', userQuery(query))
 }
 
 /** One page of search hits, a plain array; see `searchResultTotal`. */
 export function searchPosts(query: PostSearchQuery) {
   const { page, pageSize, search } = query
-  return sendForm<PostListItem[]>('post', '/post/fullTextSearch', { page, pageSize, search })
+  return call<PostListItem[]>('post', '/post/fullTextSearch', { page, pageSize, search })
 }
 
 /** The number of all hits of a search: the first row's `resultSize`, 0 for no rows. */
@@ -167,18 +147,18 @@ export function fetchForumUnreadCounts() {
 
 /** Deletes one notice. */
 export function deleteNoticeById(noticeId: string) {
-  return call<unknown>('delete', withQuery('/postNotice/deleteNoticeById', { id: noticeId }))
+  return call('delete', withQuery('/postNotice/deleteNoticeById', { id: noticeId }))
 }
 
 /** Marks notices read: one id, or every shown id each followed by ",". */
 export function markNoticesRead(ids: string) {
-  return call<unknown>('get', withQuery('/postNotice/changeStatus', { ids }))
+  return call('get', withQuery('/postNotice/changeStatus', { ids }))
 }
 
 /** A page of the FAQ entries of a category. */
 export function searchFaqList(query: FaqQuery) {
   const { page, pageSize, sortId } = query
-  return sendForm<{ list: FaqEntry[] }>('post', '/faq/getListBySearch', { page, pageSize, sortId })
+  return call<{ list: FaqEntry[] }>('post', '/faq/getListBySearch', { page, pageSize, sortId })
 }
 
 /** A user's like, post and view totals. */
@@ -189,13 +169,8 @@ export function fetchUserLikeAndViewTotals(userId: string) {
 /** A page of the forum home list. */
 export function fetchPostHomeList(query: PostHomeQuery) {
   const { page, pageSize, sortId, rankType, type } = query
-  return sendForm<PageResult<PostListItem>>('post', '/post/getPostHomeList', {
-    page,
-    pageSize,
-    sortId,
-    rankType,
-    type,
-  })
+  const body = { page, pageSize, sortId, rankType, type }
+  return call<PageResult<PostListItem>>('post', '/post/getPostHomeList', body)
 }
 
 /** The recent visitors of the logged-in user's own page. */
@@ -210,7 +185,7 @@ export function fetchSearchSuggestions(search: string) {
 
 /** Pins a post on its author's page, or unpins it. */
 export function setPostSticky(postId: string) {
-  return sendForm<unknown>('post', '/post/setPersonPostStick', { postId })
+  return call('post', '/post/setPersonPostStick', { postId })
 }
 
 /** One FAQ entry. */
@@ -220,10 +195,8 @@ export function fetchFaq(id: string) {
 
 /** Marks a comment as the accepted answer of a question. */
 export function acceptAnswer(ref: PostCommentRef) {
-  return call<unknown>(
-    'get',
-    withQuery('/postComment/acceptComment', { postId: ref.postId, commentId: ref.commentId }),
-  )
+  const path = withQuery('/postComment/acceptComment', { postId: ref.postId, commentId: ref.commentId })
+  return call('get', path)
 }
 
 /** The month's recommended posts. */
@@ -239,11 +212,6 @@ export function fetchWechatShareConfig(pageAddress: string) {
 
 /** Uploads an image and gets back the address of its watermarked copy (when `success` is true). */
 export function uploadWatermarkedImage(file: Blob) {
-  return request<string>({
-    baseURL: apiRoot,
-    url: '/post/returnWaterMark',
-    method: 'post',
-    data: multipartBody([['file', file]]),
-    headers: { 'Content-Type': 'multipart/form-data' },
-  }) as Promise<ResponseEnvelope<string> & { success?: boolean }>
+  const reply = call<string>('post', '/post/returnWaterMark', multipartBody([['file', file]]))
+  return reply as Promise<ResponseEnvelope<string> & { success?: boolean }>
 }

@@ -30,13 +30,13 @@ export interface RelatedExam {
   status: ExamStatus | string
 }
 
-/** 0 single choice, 1 multiple choice, 2 fill in the blanks, 3 judgement, 4 interaction. */
-export type QuestionType = 0 | 1 | 2 | 3 | 4
-
 /** One question of a paper as the server sends it. */
 export interface ExamQuestion {
   id: number | string
-  /** Any value outside 0..4 puts the question in no section. */
+  /**
+   * 0 single choice, 1 multiple choice, 2 fill in the blanks, 3 judgement, 4 interaction; any
+   * other value puts the question in no section.
+   */
   questionType: number
   order: number
   score: number
