@@ -119,8 +119,6 @@ export default tseslint.config(
     },
   },
   { files: ['src/core/http/request.ts'], rules: { 'no-restricted-imports': 'off' } },
-  // Until the exam wrappers' wire rows move to the exams' own contract test.
-  { files: ['src/core/api/contract.test.ts'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['**/*.test.ts'], rules: { 'vue/one-component-per-file': 'off' } },
   { files: ['src/core/utils/sanitize.ts'], rules: { 'vue/no-v-html': 'off' } },
 )

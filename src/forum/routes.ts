@@ -1,11 +1,14 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { ForumLayout, MobileForumLayout } from '@/core/layouts/loaders'
 import { group, pages } from '@/core/router/records'
 import { viewTable } from '@/core/router/view-table'
 
 // The area's screens, each loaded on the first navigation that shows it, through the table of
 // ./views/table.ts: the start chunk then holds one import for the area rather than one per screen.
 const view = viewTable(() => import('./views/table'))
+// The forum frames load on their own: their headers carry the search box, the menus and the
+// pinyin matcher, which no other page needs.
+const ForumLayout = () => import('./layouts/ForumLayout.vue')
+const MobileForumLayout = () => import('./layouts/MobileForumLayout.vue')
 
 const keepAlive = { keepAlive: true }
 // Over the editor the desktop forum header drops its tabs and its search box.

@@ -1,12 +1,12 @@
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { fetchUserBaseInfo } from '../api/account-api'
+import { fetchUserBaseInfo } from '@/core/api/account-api'
 import { fetchForumUnreadCounts } from '@/forum/api/forum-api'
 import type { UnreadNoticeCounts } from '@/forum/api/types'
-import { isLoggedIn } from '../store/auth'
-import { getToken } from '../store/token-storage'
-import { useUserStore } from '../store/user'
-import { showToast } from '../utils/toast'
+import { isLoggedIn } from '@/core/store/auth'
+import { getToken } from '@/core/store/token-storage'
+import { useUserStore } from '@/core/store/user'
+import { showToast } from '@/core/utils/toast'
 
 /** A count as a badge shows it: a positive number, or nothing. */
 export function badgeCount(value: unknown): number | undefined {

@@ -4,16 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { mockServer, ok, Page } from '@/test/mock-server'
-import SvgIcon from '../components/SvgIcon.vue'
-import { setToken } from '../store/token-storage'
-import { showToast } from '../utils/toast'
+import SvgIcon from '@/core/components/SvgIcon.vue'
+import { setToken } from '@/core/store/token-storage'
+import { showToast } from '@/core/utils/toast'
 import ForumLayout from './ForumLayout.vue'
 import MobileForumLayout from './MobileForumLayout.vue'
 import { suggestionsFor } from './forum-suggestions'
 import { hasUnread } from './use-forum-header'
 
-vi.mock('../http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
-vi.mock('../utils/toast', () => ({ showToast: vi.fn() }))
+vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }))
 
 const titles = ['数字集成电路设计入门', '芯片验证方法', '版图匹配技巧']
 const server = mockServer()
