@@ -13,7 +13,9 @@ import { selfHostedEditor } from './scripts/self-hosted-editor.ts'
 const BOOT = new RegExp(
   [
     String.raw`node_modules[\\/](@vue|vue|vue-router|pinia|ky|@oxc-project)[\\/]`,
-    String.raw`src[\\/]core[\\/](config\.ts|http[\\/]|store[\\/]|api[\\/](account-api|encode|navigation-menu-api)\.ts|utils[\\/](safe-url|device|time)\.ts)`,
+    // core's client, store and wrappers (the account, navigation and course-notice calls and their
+    // records), and the helpers every screen reaches for
+    String.raw`src[\\/]core[\\/](config\.ts|http[\\/]|store[\\/]|api[\\/]|utils[\\/](safe-url|device|time)\.ts)`,
     // the article wrappers, which both homes' news boxes call
     String.raw`src[\\/]portal[\\/]api[\\/]article-api\.ts`,
     // the frame parts both families' headers share, the page holder of every layout and the icon
