@@ -44,6 +44,27 @@ test('a teacher course opens the video-only learning page', async ({ page, reque
     .toBeGreaterThan(0.3)
 })
 
+test('the phone video-only page starts with its catalogue closed; a chapter folds open @phone', async ({
+  page,
+  request,
+}) => {
+  await openLoggedIn(page, '/m_/detail3-4?id=s3', await demoToken(request))
+  await page.locator('.m-course-card').first().click()
+  await page.getByRole('button', { name: '参加学习' }).click()
+  await expect(page).toHaveURL(/#\/m_\/course-detail-only\?id=s3&courseId=/)
+  const labels = page.locator('.catalogue__label')
+  await expect(labels).toHaveText(['第一章 课程定位与目标', '第二章 教学内容设计', '第三章 教学方法与手段'])
+  const chapter = page.getByRole('button', { name: '第一章 课程定位与目标' })
+  await expect(chapter).toHaveAttribute('aria-expanded', 'false')
+  await chapter.click()
+  await expect(chapter).toHaveAttribute('aria-expanded', 'true')
+  await expect(labels).toHaveCount(5)
+  // the page only plays the course's video: entries choose nothing
+  await page.getByRole('button', { name: '1.1 课程定位与目标知识讲解' }).click()
+  await expect(page.getByRole('button', { name: '1.1.1 课程定位与目标讲解视频' })).toBeDisabled()
+  await expect(page).toHaveURL(/#\/m_\/course-detail-only\?id=s3&courseId=[^&]+$/)
+})
+
 test('the live page plays the stream', async ({ page }) => {
   await page.goto('#/live')
   await page.locator('.vjs-big-play-button').click()

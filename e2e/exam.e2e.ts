@@ -131,6 +131,26 @@ test('a candidate submits an interaction score; messages from other windows or o
   await expect(page.locator('[data-status="1"]')).not.toContainText('✔')
 })
 
+test('a refused interaction score shows the server message first, then the sheet’s own, and can be sent again', async ({
+  page,
+  request,
+}) => {
+  await openAsCandidate(page, request, '/online-textual-research/show-candidate-exam/102')
+  await expect(page.getByText('题目名称: 2. 反相器版图连线')).toBeVisible()
+  await scriptNextReply(request, '/examAnswer/commitInteractionQuestion', {
+    state: 500,
+    message: '服务器繁忙',
+    data: null,
+  })
+  await page.getByRole('button', { name: '提交此题' }).click()
+  await page.getByRole('dialog', { name: '没有分数' }).getByRole('button', { name: '确认' }).click()
+  const toasts = page.locator('.el-message')
+  await expect(toasts).toHaveCount(2)
+  await expect(toasts).toHaveText(['服务器繁忙', '提交失败，请联系老师或者管理员!服务器繁忙'])
+  // the question stays, so the candidate can try again
+  await expect(page.getByText('题目名称: 2. 反相器版图连线')).toBeVisible()
+})
+
 test('the 15-minute warning shows once, and the running-out time hands the paper in by itself, once', async ({
   page,
   request,

@@ -1,4 +1,11 @@
-import { afterAll, afterEach } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { afterAll, afterEach, beforeEach } from 'vitest'
+
+// The app always has its store; a test that mounts a screen without installing one gets a fresh
+// store per test, as a reload would.
+beforeEach(() => {
+  setActivePinia(createPinia())
+})
 
 afterEach(() => {
   // the demo server's tests run under plain Node, without web storage

@@ -58,6 +58,17 @@ describe('usePagedList', () => {
     expect(paged.finished.value).toBe(true)
   })
 
+  it('loaded tells an empty answer from no answer yet, until the list starts again', async () => {
+    const { fetcher, last } = controlledFetcher()
+    const paged = usePagedList(fetcher)
+    void paged.goTo(1)
+    expect(paged.loaded.value).toBe(false)
+    await last().reply([], 0)
+    expect(paged.loaded.value).toBe(true)
+    void paged.reload()
+    expect(paged.loaded.value).toBe(false)
+  })
+
   it.each([
     [14, 6, 3],
     [12, 6, 2],

@@ -15,6 +15,8 @@ export interface PagedList<T> {
   finished: Ref<boolean>
   /** The last load failed; the next load clears it. */
   error: Ref<boolean>
+  /** A page has come in since the list last started again (an empty list is then a real answer). */
+  loaded: Ref<boolean>
   /** Empties the list and loads page 1; replies to earlier requests are dropped. */
   reload: () => Promise<void>
   /** Appends the next page (endless mobile lists); does nothing while a load runs or once finished. */
@@ -24,7 +26,7 @@ export interface PagedList<T> {
 }
 
 /**
- * The one paged list behind every list screen: desktop pagers replace their page with `goTo`,
+ * The one paged list behind every list screen (one-off reads use `useLatestRequest`): desktop pagers replace their page with `goTo`,
  * mobile endless lists append with `loadNext`. The returned promises never reject: the HTTP
  * client has already shown the failure, and `error` tells the view.
  */
@@ -39,7 +41,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
 
   // Every restart (reload, goTo) opens a new round; a reply of an older round is dropped.
   let round = 0
-  let loaded = false
+  const loaded = ref(false)
   let pending: Promise<void> | null = null
 
   function load(target: number, append: boolean): Promise<void> {
@@ -54,7 +56,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
         total.value = result.total
         list.value = append ? [...list.value, ...result.list] : result.list
         finished.value = target * pageSize.value >= result.total
-        loaded = true
+        loaded.value = true
       } catch {
         if (mine !== round) return
         error.value = true
@@ -76,7 +78,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
 
   function reload(): Promise<void> {
     restart()
-    loaded = false
+    loaded.value = false
     page.value = 1
     total.value = 0
     list.value = []
@@ -88,7 +90,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
     // Not `loading`: the endless-list widget sets its bound loading flag before asking for more.
     if (pending) return pending
     if (finished.value) return Promise.resolve()
-    return load(loaded ? page.value + 1 : 1, true)
+    return load(loaded.value ? page.value + 1 : 1, true)
   }
 
   function goTo(target: number): Promise<void> {
@@ -97,5 +99,5 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
     return load(target, false)
   }
 
-  return { page, pageSize, total, list, loading, finished, error, reload, loadNext, goTo }
+  return { page, pageSize, total, list, loading, finished, error, loaded, reload, loadNext, goTo }
 }

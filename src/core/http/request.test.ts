@@ -99,6 +99,34 @@ describe('envelope rules', () => {
   })
 })
 
+describe('the caller hears of a failure after the toast', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  })
+
+  it.each([
+    ['a refused envelope', () => answer({ state: 500, message: '提交失败', data: null }), '提交失败'],
+    ['an HTTP error status', () => answer({}, { status: 502 }), 'status code 502'],
+  ])('%s settles only once the toast is on screen', async (_name, reply, message) => {
+    let show = () => undefined as void
+    vi.mocked(showErrorToast).mockImplementationOnce(() => new Promise<void>((done) => (show = done)))
+    reply()
+    const settled = vi.fn()
+    const sent = call().catch((error: Error) => (settled(), error))
+    await vi.waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(1))
+    await new Promise((done) => setTimeout(done, 20))
+    expect(settled).not.toHaveBeenCalled()
+    show()
+    expect((await sent).message).toContain(message)
+  })
+
+  it('a toast that cannot be shown still rejects with the failure', async () => {
+    vi.mocked(showErrorToast).mockRejectedValueOnce(new Error('chunk failed'))
+    answer({ state: 500, message: '课程不存在', data: null })
+    await expect(call()).rejects.toThrow('课程不存在')
+  })
+})
+
 describe('state 4050', () => {
   it('with a new token replaces it in the store and local storage, then reloads', async () => {
     store.storeToken('old')

@@ -42,16 +42,29 @@ function afterLoginReplaced(data: unknown): void {
 }
 
 /**
+ * Shows the error toast and settles once it is on screen. The toast's module loads on first use,
+ * so a caller told of the failure at once would put its own toast up before the client's; screens
+ * that add a toast of their own add it after the client's.
+ */
+async function toastShown(message: string): Promise<void> {
+  try {
+    await showErrorToast(message)
+  } catch {
+    // a toast that cannot load must not keep the failure from its caller
+  }
+}
+
+/**
  * A reply that is no success: shows the server's message (or "Error"), replaces or clears the
- * login on state 4050 and reloads after that, and rejects with an error of that message. Byte
- * downloads that turn out to carry an envelope end here too.
+ * login on state 4050 and reloads after that, and rejects with an error of that message once the
+ * toast shows. Byte downloads that turn out to carry an envelope end here too.
  */
 export function rejectEnvelope(body: unknown): Promise<never> {
   const serverMessage = isRecord(body) && typeof body.message === 'string' ? body.message : ''
   const message = serverMessage || 'Error'
-  void showErrorToast(message)
+  const shown = toastShown(message)
   if (isRecord(body) && body.state === LOGIN_REPLACED) afterLoginReplaced(body.data)
-  return Promise.reject(new Error(message))
+  return shown.then(() => Promise.reject(new Error(message)))
 }
 
 function headersOf(call: CallSettings): Headers {
@@ -145,7 +158,7 @@ async function exchange(call: CallSettings): Promise<Outcome> {
     const message = error instanceof Error ? error.message : String(error)
     const status = isRecord(error) && isRecord(error.response) ? error.response.status : ''
     console.log('err', describe(call), status, withoutQuery(message))
-    void showErrorToast(message)
+    await toastShown(message)
     throw error
   }
 }

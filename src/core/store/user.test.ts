@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { createPinia, setActivePinia } from 'pinia'
+import { computed } from 'vue'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { apiRoot } from '../config'
 import { bindSession } from '../http/session'
-import { isLoggedIn, isLoggedOut } from './auth'
+import { isLoggedOut } from './auth'
 import { getRemembered, setRemembered } from './remember-store'
 import { getToken, setToken } from './token-storage'
 import { useUserStore } from './user'
@@ -45,14 +46,29 @@ describe('logged-out tests', () => {
     expect(isLoggedOut('strict', token)).toBe(strict)
     expect(isLoggedOut('plain', token)).toBe(plain)
     expect(isLoggedOut('presence', token)).toBe(presence)
-    expect(isLoggedIn('strict', token)).toBe(!strict)
+    if (token === null) localStorage.removeItem('korvala_platform_token')
+    else localStorage.setItem('korvala_platform_token', token)
+    expect([store.loggedIn('strict'), store.loggedIn('plain'), store.loggedIn('presence')]).toEqual([
+      !strict,
+      !plain,
+      !presence,
+    ])
   })
 
   it('setToken of a missing value stores the text "undefined"', () => {
     setToken(undefined)
     expect(getToken()).toBe('undefined')
-    expect(isLoggedOut('strict')).toBe(true)
-    expect(isLoggedOut('plain')).toBe(false)
+    expect(store.loggedIn('strict')).toBe(false)
+    expect(store.loggedIn('plain')).toBe(true)
+  })
+
+  it('the logged-in answer follows the store, so a rendered one updates on logout', async () => {
+    store.storeToken('t')
+    const shown = computed(() => store.loggedIn('plain'))
+    expect(shown.value).toBe(true)
+    reply('get', '/logout', { state: 200, message: '', data: null })
+    await store.logout()
+    expect(shown.value).toBe(false)
   })
 })
 
@@ -179,6 +195,31 @@ describe('login actions', () => {
       'u1',
       'i.png',
     ])
+  })
+
+  it('the profile is asked once per token; fresh asks again and is kept, a failure is forgotten', async () => {
+    let asked = 0
+    let fail = false
+    server.use(
+      http.get(`${root}/account/userBaseInfo`, () => {
+        asked++
+        return fail
+          ? HttpResponse.json({ state: 500, message: '网络繁忙', data: null })
+          : HttpResponse.json({ state: 200, message: '', data: { id: `u${asked}` } })
+      }),
+    )
+    setToken('a')
+    const [one, two] = await Promise.all([store.loadProfile(), store.loadProfile()])
+    expect([one?.id, two?.id, asked]).toEqual(['u1', 'u1', 1])
+    expect((await store.loadProfile(true))?.id).toBe('u2')
+    expect([(await store.loadProfile())?.id, asked]).toEqual(['u2', 2])
+    setToken('b')
+    expect((await store.loadProfile())?.id).toBe('u3')
+    store.forgetProfile()
+    fail = true
+    await expect(store.loadProfile()).rejects.toThrow('网络繁忙')
+    fail = false
+    expect([(await store.loadProfile())?.id, asked]).toEqual(['u5', 5])
   })
 
   it('getInfo with empty data rejects with its own text and changes nothing', async () => {

@@ -15,6 +15,7 @@ import type {
   ResetPasswordForm,
   UserInfo,
 } from '../api/types'
+import { isLoggedOut, type LoginTest } from './auth'
 import { getRemembered, removeRemembered, setRemembered } from './remember-store'
 import { getToken, removeToken, setToken } from './token-storage'
 
@@ -28,6 +29,16 @@ function issuedToken(data: unknown): string {
   if (typeof data === 'string' && data !== '') return data
   throw new Error('登录失败，请稍后重试')
 }
+
+/** A profile reply shared by every screen of a store, with the token it was asked under. */
+interface ProfileLoad {
+  token: string | null
+  reply: Promise<UserInfo | null>
+}
+
+// Kept beside the store rather than in its state: a promise is no state to show or persist, and a
+// map per store keeps the pages (and the tests) that build their own store apart.
+const profileLoads = new WeakMap<object, ProfileLoad>()
 
 export interface UserState {
   token: string | null
@@ -47,6 +58,19 @@ export const useUserStore = defineStore('user', {
     userId: '',
     school: '',
   }),
+  getters: {
+    /**
+     * Whether the visitor counts as logged in under the test a screen names. The token is read
+     * from local storage, where another tab may have changed it; `token` is read too, so that a
+     * view rendering the answer follows a login or logout made through this store.
+     */
+    loggedIn:
+      (state) =>
+      (test: LoginTest): boolean => {
+        void state.token
+        return !isLoggedOut(test, getToken())
+      },
+  },
   actions: {
     SET_TOKEN(token: string | null) {
       this.token = token
@@ -117,9 +141,28 @@ export const useUserStore = defineStore('user', {
       const reply = await resetPasswordBySms(form)
       this.storeToken(issuedToken(reply.data))
     },
+    /**
+     * The logged-in user's record, asked once per token and shared by every screen that shows it;
+     * `fresh` asks again (the profile screens, which show what was just changed) and keeps that
+     * reply for the others. A failed load is forgotten, so the next screen asks again.
+     */
+    loadProfile(fresh = false): Promise<UserInfo | null> {
+      const token = getToken()
+      const kept = profileLoads.get(this)
+      if (!fresh && kept && kept.token === token) return kept.reply
+      const load: ProfileLoad = { token, reply: fetchUserBaseInfo().then((reply) => reply.data ?? null) }
+      profileLoads.set(this, load)
+      load.reply.catch(() => {
+        if (profileLoads.get(this) === load) profileLoads.delete(this)
+      })
+      return load.reply
+    },
+    /** After a change of the record outside the profile screens: the next screen asks again. */
+    forgetProfile(): void {
+      profileLoads.delete(this)
+    },
     async getInfo(): Promise<UserInfo> {
-      const reply = await fetchUserBaseInfo()
-      const info = reply.data
+      const info = await this.loadProfile()
       if (!info) throw '验证失败，请重新登录！'
       this.SET_NAME(info.name)
       this.SET_SCHOOL(info.school)

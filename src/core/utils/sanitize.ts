@@ -1,13 +1,17 @@
 import DOMPurify from 'dompurify'
 import type { Directive } from 'vue'
 
-/** HTML from the server or from users, reduced to an allow-list before it is shown. */
+/**
+ * HTML from the server or from users, reduced to an allow-list before it is shown. Inline styles
+ * stay (DOMPurify's default): article bodies centre pictures and align signatures with them, and
+ * the browser runs no code from a style attribute. Style sheets, forms and every script, handler
+ * and script address go.
+ */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
   return DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
-    FORBID_ATTR: ['style'],
   })
 }
 

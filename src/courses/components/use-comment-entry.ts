@@ -8,10 +8,10 @@ import { useCommentLogin } from '../composables/use-comment-box'
 /** What a comment and a reply share: the reply box toggle and the deletion of one's own entry. */
 export function useCommentEntry(onChange: () => void) {
   const replying = ref(false)
-  const requireLogin = useCommentLogin()
+  const commentLogin = useCommentLogin()
 
   function toggleReply(): void {
-    if (requireLogin()) replying.value = !replying.value
+    if (commentLogin()) replying.value = !replying.value
   }
 
   async function replied(): Promise<void> {

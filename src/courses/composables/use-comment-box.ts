@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { toast } from '@/core/utils/toast'
-import { getToken } from '@/core/store/token-storage'
+import { requireLogin } from '@/core/account/login-gate'
 import { publishCourseComment } from '../api/course-comment-api'
 import type { PendingCourseComment } from '../api/types'
 
@@ -9,16 +9,17 @@ import type { PendingCourseComment } from '../api/types'
 export function useCommentLogin() {
   const route = useRoute()
   const router = useRouter()
-  return function requireLogin(): boolean {
-    if (getToken()) return true
-    void toast.error('请登录后操作!')
-    const query: Record<string, string> = { path: route.path }
+  return function commentLogin(): boolean {
+    const query: Record<string, string> = {}
     for (const name of ['id', 'courseId'] as const) {
       const value = route.query[name]
       if (typeof value === 'string') query[name] = value
     }
-    void router.push({ path: '/login', query })
-    return false
+    return requireLogin(
+      router,
+      { path: route.path, query },
+      { notice: () => void toast.error('请登录后操作!') },
+    )
   }
 }
 

@@ -1,4 +1,4 @@
-import { ref, shallowRef, watch } from 'vue'
+import { ref, watch } from 'vue'
 import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
 import {
   fetchCourseMenu,
@@ -6,7 +6,8 @@ import {
   fetchEncryptedResourcePath,
 } from '@/courses/api/course-api'
 import type { CourseMenuNode } from '../api/types'
-import { isLoggedOut } from '@/core/store/auth'
+import { requireLogin } from '@/core/account/login-gate'
+import { useLatestRequest } from '@/core/composables/use-latest-request'
 import { safeUrl } from '@/core/utils/safe-url'
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
@@ -24,10 +25,18 @@ function passOn(query: Record<string, unknown>, names: readonly string[]): Locat
 /** Sends a visitor without a login to the login, with the way back; true when that happened. */
 export function redirectToLogin(names: readonly string[]): boolean {
   const route = useRoute()
-  const router = useRouter()
-  if (!isLoggedOut('plain')) return false
-  void router.push({ path: '/login', query: { path: route.path, ...passOn(route.query, names) } })
-  return true
+  return !requireLogin(useRouter(), { path: route.path, query: passOn(route.query, names) })
+}
+
+/** A course's catalogue; a failed load leaves the tree empty (the HTTP client has shown the toast). */
+function useCatalogue(courseId: string) {
+  return useLatestRequest(
+    () =>
+      fetchCourseMenu(courseId).then((reply): CourseMenuNode[] =>
+        Array.isArray(reply.data) ? reply.data : [],
+      ),
+    [],
+  )
 }
 
 /** Every lesson of the catalogue, in order: the entries of every section of every chapter. */
@@ -42,7 +51,8 @@ export function lessonsOf(catalogue: readonly CourseMenuNode[]): CourseMenuNode[
 export function useCourseDetail() {
   const route = useRoute()
   const router = useRouter()
-  const catalogue = shallowRef<CourseMenuNode[]>([])
+  const menu = useCatalogue(text(route.query.courseId) ?? '')
+  const catalogue = menu.data
   const key = ref(1)
   const showFlag = ref(true)
   const videoPath = ref('')
@@ -53,9 +63,16 @@ export function useCourseDetail() {
   const notice = ref('')
 
   // Only the reply to the latest choice is shown: a slow reply of an earlier lesson is dropped.
-  let round = 0
+  const lesson = useLatestRequest(
+    (entry: CourseMenuNode & { type: 'p' | 'v' }) =>
+      fetchEncryptedResourcePath({ id: entry.id, type: entry.type }).then((reply) => ({
+        type: entry.type,
+        address: safeUrl(reply.data),
+      })),
+    null,
+  )
 
-  function getDataByDataId(id: string | undefined): void {
+  async function getDataByDataId(id: string | undefined): Promise<void> {
     if (id === undefined) return
     // The last of several entries with this id wins, as the catalogue is read in order.
     const entry = lessonsOf(catalogue.value)
@@ -67,30 +84,25 @@ export function useCourseDetail() {
     }
     filePath.value = entry.filePath ?? ''
     name.value = entry.name
-    if (entry.type !== 'p' && entry.type !== 'v') return
-    const mine = ++round
+    const type = entry.type
+    if (type !== 'p' && type !== 'v') return
     notice.value = ''
-    fetchEncryptedResourcePath({ id: entry.id, type: entry.type }).then(
-      (reply) => {
-        if (mine !== round) return
-        const address = safeUrl(reply.data)
-        if (!address) {
-          notice.value = '课时地址无效'
-          return
-        }
-        key.value++
-        if (entry.type === 'p') {
-          pdfPath.value = address
-          showFlag.value = false
-        } else {
-          videoPath.value = address
-          showFlag.value = true
-        }
-      },
-      () => {
-        if (mine === round) notice.value = '课时加载失败，请稍后重试'
-      },
-    )
+    const outcome = await lesson.run({ ...entry, type })
+    if (outcome === 'failed') notice.value = '课时加载失败，请稍后重试'
+    if (outcome !== 'done' || !lesson.data.value) return
+    const { address } = lesson.data.value
+    if (!address) {
+      notice.value = '课时地址无效'
+      return
+    }
+    key.value++
+    if (type === 'p') {
+      pdfPath.value = address
+      showFlag.value = false
+    } else {
+      videoPath.value = address
+      showFlag.value = true
+    }
   }
 
   function displayInfo(node: CourseMenuNode): void {
@@ -104,17 +116,13 @@ export function useCourseDetail() {
 
   const loggedOut = redirectToLogin(['id', 'courseId', 'resourceId', 'type'])
   if (!loggedOut) {
-    fetchCourseMenu(text(route.query.courseId) ?? '').then(
-      (reply) => {
-        catalogue.value = Array.isArray(reply.data) ? reply.data : []
-        getDataByDataId(text(route.query.resourceId))
-      },
-      () => undefined,
-    )
+    void menu.run().then((outcome) => {
+      if (outcome === 'done') void getDataByDataId(text(route.query.resourceId))
+    })
     watch(
       () => route.query.resourceId,
       (now, before) => {
-        if (now !== before && route.path.endsWith('course-detail')) getDataByDataId(text(now))
+        if (now !== before && route.path.endsWith('course-detail')) void getDataByDataId(text(now))
       },
     )
   }
@@ -125,18 +133,15 @@ export function useCourseDetail() {
 /** The video-only learning page: the catalogue to read and the course's one video. */
 export function useCourseDetailOnly() {
   const route = useRoute()
-  const catalogue = shallowRef<CourseMenuNode[]>([])
-  const videoPath = ref('')
   const courseId = text(route.query.courseId) ?? ''
+  const menu = useCatalogue(courseId)
+  const video = useLatestRequest(
+    () => fetchEncryptedCourseVideos(courseId).then((reply) => safeUrl(reply.data?.[0]?.videoPath) ?? ''),
+    '',
+  )
   if (!redirectToLogin(['id', 'courseId'])) {
-    fetchCourseMenu(courseId).then(
-      (reply) => (catalogue.value = Array.isArray(reply.data) ? reply.data : []),
-      () => undefined,
-    )
-    fetchEncryptedCourseVideos(courseId).then(
-      (reply) => (videoPath.value = safeUrl(reply.data?.[0]?.videoPath) ?? ''),
-      () => undefined,
-    )
+    void menu.run()
+    void video.run()
   }
-  return { catalogue, videoPath }
+  return { catalogue: menu.data, videoPath: video.data }
 }

@@ -2,6 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { useRoute } from 'vue-router'
 import { fetchCourseLearnMenu, fetchCourseResourceList } from '@/courses/api/course-api'
 import type { CourseMenuNode, LearningResource } from '../api/types'
+import { useLatestRequest } from '@/core/composables/use-latest-request'
 import { redirectToLogin } from './use-course-detail'
 
 /**
@@ -11,7 +12,16 @@ import { redirectToLogin } from './use-course-detail'
  */
 export function useCourseInfo() {
   const route = useRoute()
-  const tree = shallowRef<CourseMenuNode[]>([])
+  const courseId = typeof route.query.courseId === 'string' ? route.query.courseId : ''
+  // A failed tree load leaves the tree empty and the page says "没有资源！".
+  const learnMenu = useLatestRequest(
+    () =>
+      fetchCourseLearnMenu(courseId).then((reply): CourseMenuNode[] =>
+        Array.isArray(reply.data) ? reply.data : [],
+      ),
+    [],
+  )
+  const tree = learnMenu.data
   const openKeys = ref<string[]>([])
   const basicList = shallowRef<LearningResource[]>([])
   const taskList = shallowRef<LearningResource[]>([])
@@ -20,51 +30,46 @@ export function useCourseInfo() {
   const key = ref(0)
 
   // Only the reply to the latest node click is applied.
-  let round = 0
+  const resources = useLatestRequest(
+    (id: string) =>
+      fetchCourseResourceList(id).then((reply) => ({
+        basic: Array.isArray(reply.data?.basicList) ? reply.data.basicList : [],
+        task: Array.isArray(reply.data?.taskList) ? reply.data.taskList : [],
+      })),
+    { basic: [] as LearningResource[], task: [] as LearningResource[] },
+  )
 
   function show(resource: LearningResource): void {
     obj.value = resource
     key.value++
   }
 
-  function getDataByDataId(id: string): void {
-    const mine = ++round
-    fetchCourseResourceList(id).then(
-      (reply) => {
-        if (mine !== round) return
-        const basic = Array.isArray(reply.data?.basicList) ? reply.data.basicList : []
-        const task = Array.isArray(reply.data?.taskList) ? reply.data.taskList : []
-        basicList.value = basic
-        taskList.value = task
-        const first = basic[0] ?? task[0]
-        if (!first) return
-        activeName.value = basic[0] ? 'first' : 'second'
-        show(first)
-      },
-      () => undefined,
-    )
+  async function getDataByDataId(id: string): Promise<void> {
+    if ((await resources.run(id)) !== 'done') return
+    const { basic, task } = resources.data.value
+    basicList.value = basic
+    taskList.value = task
+    const first = basic[0] ?? task[0]
+    if (!first) return
+    activeName.value = basic[0] ? 'first' : 'second'
+    show(first)
   }
 
   function displayInfo(node: CourseMenuNode): void {
     const child = node.list?.[0]
-    getDataByDataId(child ? child.id : node.id)
+    void getDataByDataId(child ? child.id : node.id)
   }
 
   const clickFile = show
 
   if (!redirectToLogin(['id', 'courseId'])) {
-    const courseId = typeof route.query.courseId === 'string' ? route.query.courseId : ''
-    fetchCourseLearnMenu(courseId).then(
-      (reply) => {
-        tree.value = Array.isArray(reply.data) ? reply.data : []
-        const firstChild = tree.value[0]?.list?.[0]
-        if (firstChild) {
-          openKeys.value = [firstChild.id]
-          getDataByDataId(firstChild.id)
-        }
-      },
-      () => undefined,
-    )
+    void learnMenu.run().then((outcome) => {
+      const firstChild = outcome === 'done' ? tree.value[0]?.list?.[0] : undefined
+      if (firstChild) {
+        openKeys.value = [firstChild.id]
+        void getDataByDataId(firstChild.id)
+      }
+    })
   }
 
   return { tree, openKeys, basicList, taskList, activeName, obj, key, displayInfo, clickFile }

@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref } from 'vue'
 import { useRoute, useRouter, type LocationQueryRaw } from 'vue-router'
 import {
   downloadMaterialZip,
@@ -7,7 +7,9 @@ import {
   fetchOtherCourses,
 } from '@/courses/api/course-api'
 import type { CourseBaseInfo, CourseCommentCollection, CourseMenuNode, CourseSummary } from '../api/types'
-import { getToken } from '@/core/store/token-storage'
+import { requireLogin } from '@/core/account/login-gate'
+import { useLatestRequest } from '@/core/composables/use-latest-request'
+import { useUserStore } from '@/core/store/user'
 import { parseTime } from '@/core/utils/time'
 import { fetchCourseComments } from '../api/course-comment-api'
 
@@ -24,13 +26,36 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
   const courseId = queryText(route.query.courseId) ?? ''
   const sectionId = queryText(route.query.id)
 
-  const courseData = shallowRef<Partial<CourseBaseInfo>>({})
-  const catalogue = shallowRef<CourseMenuNode[]>([])
-  const aboutCourse = shallowRef<CourseSummary[]>([])
-  const comments = shallowRef<CourseCommentCollection>({})
+  const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+  // A failed load leaves its part of the page as it was (the HTTP client has shown the toast);
+  // comments are asked again after each new comment, and the latest answer wins.
+  const record = useLatestRequest(
+    () => fetchCourseBaseInfo(courseId).then((reply): Partial<CourseBaseInfo> => reply.data ?? {}),
+    {},
+  )
+  const menu = useLatestRequest(
+    () => fetchCourseMenu(courseId).then((reply) => list<CourseMenuNode>(reply.data)),
+    [],
+  )
+  const related = useLatestRequest(
+    () => fetchOtherCourses(courseId).then((reply) => list<CourseSummary>(reply.data)),
+    [],
+  )
+  const commentList = useLatestRequest(
+    () => fetchCourseComments(courseId).then((reply): CourseCommentCollection => reply.data ?? {}),
+    {},
+  )
+  const courseData = record.data
+  // The phone page lays its text out once the course is in, so nothing moves under the reader.
+  const infoPending = record.loading
+  const catalogue = menu.data
+  const aboutCourse = related.data
+  const comments = commentList.data
   const btnLoading = ref(false)
-  // Read once: a login made elsewhere shows only when the page is built again.
-  const token = getToken()
+  const user = useUserStore()
+  // Read once: a login made elsewhere shows only when the page is built again. Any stored value
+  // counts here (even an empty one); the learning page checks again itself.
+  const loggedIn = user.loggedIn('presence')
 
   const mongoInfoList = computed(() => String(courseData.value.mongoInfo ?? '').split(','))
   const openDate = computed(() => {
@@ -44,34 +69,15 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
   // The date shows only once the record is in and the course is not open yet; a teacher has none.
   const showOpenDate = computed(() => !teacher && courseData.value.name !== undefined && !isOpen.value)
   const canDownload = computed(() => !teacher && hasMaterial.value)
-  const downloadLabel = token !== null ? '下载资料' : '登录下载'
-
-  const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+  const downloadLabel = loggedIn ? '下载资料' : '登录下载'
 
   function getPost(): void {
-    fetchCourseComments(courseId).then(
-      (reply) => (comments.value = reply.data ?? {}),
-      () => undefined,
-    )
+    void commentList.run()
   }
 
-  fetchCourseMenu(courseId).then(
-    (reply) => (catalogue.value = list<CourseMenuNode>(reply.data)),
-    () => undefined,
-  )
-  // The phone page lays its text out once the course is in, so nothing moves under the reader.
-  const infoPending = ref(true)
-  fetchCourseBaseInfo(courseId)
-    .then(
-      (reply) => (courseData.value = reply.data ?? {}),
-      () => undefined,
-    )
-    .finally(() => (infoPending.value = false))
-  if (!options.mobile && options.variant !== 'teacher')
-    fetchOtherCourses(courseId).then(
-      (reply) => (aboutCourse.value = list<CourseSummary>(reply.data)),
-      () => undefined,
-    )
+  void menu.run()
+  void record.run()
+  if (!options.mobile && options.variant !== 'teacher') void related.run()
   if (options.variant !== 'learning' && !(options.variant === 'teacher' && options.mobile)) getPost()
 
   /** The learning page this introduction's start button opens, written as the route table names it. */
@@ -89,9 +95,7 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
       if (courseData.value.firstResourceId) query.resourceId = courseData.value.firstResourceId
       if (courseData.value.firstResourceType) query.type = courseData.value.firstResourceType
     }
-    // Any stored value counts as a login here; the learning page checks again itself.
-    if (getToken() !== null) void router.push({ path, query })
-    else void router.push({ path: '/login', query: { path, ...query } })
+    if (requireLogin(router, { path, query }, { test: 'presence' })) void router.push({ path, query })
   }
 
   async function downloadZip(): Promise<void> {
@@ -130,7 +134,7 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
     aboutCourse,
     comments,
     btnLoading,
-    token,
+    loggedIn,
     mongoInfoList,
     openDate,
     isOpen,

@@ -1,7 +1,6 @@
 import { ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { confirmDialog } from '@/core/components/confirm-dialog'
-import { getToken } from '@/core/store/token-storage'
 import { confirmThenRun } from '@/core/utils/confirm'
 import { showToast } from '@/core/utils/toast'
 import { deleteMicroComment, publishMicroComment } from '../api/micro-api'
@@ -24,7 +23,7 @@ export interface ReplyTarget {
  */
 export function useMicroCommentBox(target?: ReplyTarget) {
   const route = useRoute()
-  const askLogin = useMicroLogin()
+  const microLogin = useMicroLogin()
   const first = Array.isArray(route.query.mCourseId) ? route.query.mCourseId[0] : route.query.mCourseId
   const microId = typeof first === 'string' ? first : ''
   const blank = (): PendingMicroComment =>
@@ -34,10 +33,7 @@ export function useMicroCommentBox(target?: ReplyTarget) {
 
   /** Sends the box's text; resolves true when the server took it. */
   async function publish(): Promise<boolean> {
-    if (!getToken()) {
-      askLogin()
-      return false
-    }
+    if (!microLogin()) return false
     if (sending.value || pending.value.commentContent === '') return false
     sending.value = true
     try {
@@ -61,14 +57,11 @@ export function useMicroCommentBox(target?: ReplyTarget) {
 
 /** "回复" and "删除" of a comment or a reply. */
 export function useMicroCommentActions(onChange: () => void) {
-  const askLogin = useMicroLogin()
+  const microLogin = useMicroLogin()
   const replying = ref(false)
 
   function toggleReply(): void {
-    if (!getToken()) {
-      askLogin()
-      return
-    }
+    if (!microLogin()) return
     replying.value = !replying.value
   }
 

@@ -1,7 +1,7 @@
 import { computed, ref, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { publicSiteRoot } from '@/core/config'
-import { getToken } from '@/core/store/token-storage'
+import { requireLogin } from '@/core/account/login-gate'
 import { useUserStore } from '@/core/store/user'
 import { showToast } from '@/core/utils/toast'
 import { fetchMicroWorkDetail, likeMicroWork } from '../api/micro-api'
@@ -37,20 +37,22 @@ function queryText(value: unknown): string | undefined {
   return typeof first === 'string' ? first : undefined
 }
 
-/** The login, asked for by every micro-lesson action; it returns to the micro-lesson page. */
+/**
+ * The login check of every micro-lesson action: without a token it says so and opens the login,
+ * which returns to the micro-lesson page; true when the visitor may go on.
+ */
 export function useMicroLogin() {
   const route = useRoute()
   const router = useRouter()
-  return function askLogin(): void {
-    void showToast('error', '请登录后操作!')
-    void router.push({
-      path: '/login',
-      query: {
+  return function microLogin(): boolean {
+    return requireLogin(
+      router,
+      {
         path: 'm-course-detail',
-        mCourseId: queryText(route.query.mCourseId),
-        id: queryText(route.query.id),
+        query: { mCourseId: queryText(route.query.mCourseId), id: queryText(route.query.id) },
       },
-    })
+      { notice: () => void showToast('error', '请登录后操作!') },
+    )
   }
 }
 
@@ -61,7 +63,7 @@ export function useMicroLogin() {
 export function useMicroWork() {
   const route = useRoute()
   const user = useUserStore()
-  const askLogin = useMicroLogin()
+  const microLogin = useMicroLogin()
   const mCourseId = queryText(route.query.mCourseId) ?? ''
   const record = ref<Partial<MicroWork>>({})
   // Liking and unliking send the same request; one at a time keeps the count and the server in step.
@@ -94,13 +96,10 @@ export function useMicroWork() {
       if (typeof name === 'string' && name !== '') document.title = name
     },
   )
-  if (getToken()) user.getInfo().catch(() => undefined)
+  if (user.loggedIn('plain')) user.getInfo().catch(() => undefined)
 
   async function like(): Promise<void> {
-    if (!getToken()) {
-      askLogin()
-      return
-    }
+    if (!microLogin()) return
     if (liking.value) return
     const before = { likeMicro: record.value.likeMicro, likeCount: record.value.likeCount }
     const count = typeof before.likeCount === 'number' ? before.likeCount : 0

@@ -1,6 +1,7 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { getToken } from '@/core/store/token-storage'
+import { requireLogin } from '@/core/account/login-gate'
+import { usePagedList } from '@/core/composables/use-paged-list'
 import { parseTime } from '@/core/utils/time'
 import { showToast } from '@/core/utils/toast'
 import {
@@ -51,7 +52,9 @@ function routeId(value: unknown): string {
 /**
  * An item list of one category. The desktop replaces its page (`load`), the phone appends
  * (`loadMore`) and searches from page 1 with trimmed text (`search`). A reply to an earlier query
- * is dropped once a later one was sent, so a late page never mixes into a new search.
+ * is dropped once a later one was sent, so a late page never mixes into a new search. A failed
+ * load leaves the list as it was and keeps `loading` up until a later load succeeds: the desktop
+ * mask stays, and the phone's list asks for no more.
  */
 export function useTrainingList() {
   const route = useRoute()
@@ -62,32 +65,21 @@ export function useTrainingList() {
     pageSize: TRAINING_PAGE_SIZE,
     pid: routeId(route.params.id),
   })
-  const list = shallowRef<TrainingItem[]>()
-  const total = ref(0)
-  const loading = ref(false)
-  const finished = ref(false)
-  let round = 0
-
-  async function fetchPage(append: boolean): Promise<void> {
-    const mine = ++round
-    loading.value = true
-    try {
-      const reply = await collection.pageByParent({ ...listQuery.value })
-      if (mine !== round) return
-      const items = Array.isArray(reply.data?.list) ? reply.data.list : []
-      list.value = append ? [...(list.value ?? []), ...items] : items
-      total.value = typeof reply.data?.total === 'number' ? reply.data.total : 0
-      loading.value = false
-      if (append && listQuery.value.page * listQuery.value.pageSize >= total.value) finished.value = true
-    } catch {
-      // The HTTP client has shown its toast. The desktop mask stays until a later load succeeds;
-      // the phone's list stays loading and asks for no more until a search succeeds.
-    }
-  }
+  const paged = usePagedList<TrainingItem>(
+    (page) =>
+      collection.pageByParent({ ...listQuery.value, page }).then((reply) => ({
+        list: Array.isArray(reply.data?.list) ? reply.data.list : [],
+        total: typeof reply.data?.total === 'number' ? reply.data.total : 0,
+      })),
+    { pageSize: TRAINING_PAGE_SIZE },
+  )
+  // None until the first reply: the desktop says "暂无数据" only once a page has come in.
+  const list = computed(() => (paged.loaded.value ? paged.list.value : undefined))
+  const loading = computed(() => paged.loading.value || paged.error.value)
 
   /** Desktop: loads the current query and replaces the page; the search text goes as typed. */
   function load(): Promise<void> {
-    return fetchPage(false)
+    return paged.goTo(listQuery.value.page)
   }
 
   /** Desktop pager: shows another page. */
@@ -97,27 +89,29 @@ export function useTrainingList() {
   }
 
   /** Phone: the end of the list came into view. */
-  function loadMore(): Promise<void> | void {
-    if (list.value === undefined) return fetchPage(true)
-    if (listQuery.value.page * listQuery.value.pageSize >= total.value) {
-      finished.value = true
-      loading.value = false
-      return
-    }
-    listQuery.value.page += 1
-    return fetchPage(true)
+  function loadMore(): Promise<void> {
+    return paged.loadNext()
   }
 
   /** Phone: a new search starts again from page 1 with the trimmed text. */
   function search(): Promise<void> {
-    list.value = []
     listQuery.value.page = 1
     listQuery.value.search = listQuery.value.search.trim()
-    finished.value = false
-    return fetchPage(true)
+    return paged.reload()
   }
 
-  return { collection, listQuery, list, total, loading, finished, load, goTo, loadMore, search }
+  return {
+    collection,
+    listQuery,
+    list,
+    total: paged.total,
+    loading,
+    finished: paged.finished,
+    load,
+    goTo,
+    loadMore,
+    search,
+  }
 }
 
 /**
@@ -131,7 +125,10 @@ export function useTrainingDetail() {
   const id = routeId(route.params.id)
   const item = ref<Partial<TrainingItem>>({})
 
-  if (getToken()) {
+  const notice = () => void showToast('error', '请登录后操作!')
+  if (
+    requireLogin(router, { path: `${collection.detailPath}${id}`, query: { id: route.query.id } }, { notice })
+  ) {
     collection
       .item(id)
       .then((reply) => {
@@ -140,9 +137,6 @@ export function useTrainingDetail() {
       .catch(() => {
         // The HTTP client has shown its toast; the page keeps an empty heading.
       })
-  } else {
-    void showToast('error', '请登录后操作!')
-    void router.push({ path: '/login', query: { path: `${collection.detailPath}${id}`, id: route.query.id } })
   }
 
   const body = computed(() => itemBody(item.value))

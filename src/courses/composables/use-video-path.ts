@@ -1,5 +1,5 @@
-import { ref } from 'vue'
 import { useRoute } from 'vue-router'
+import { useLatestRequest } from '@/core/composables/use-latest-request'
 import { safeUrl } from '@/core/utils/safe-url'
 
 /**
@@ -8,12 +8,8 @@ import { safeUrl } from '@/core/utils/safe-url'
  */
 export function useVideoPath(load: (videoId: string) => Promise<string | null | undefined>) {
   const route = useRoute()
-  const videoPath = ref('')
+  const address = useLatestRequest((id: string) => load(id).then((found) => safeUrl(found) ?? ''), '')
   const videoId = route.query.videoId
-  if (typeof videoId === 'string' && videoId)
-    load(videoId).then(
-      (address) => (videoPath.value = safeUrl(address) ?? ''),
-      () => undefined,
-    )
-  return { videoPath }
+  if (typeof videoId === 'string' && videoId) void address.run(videoId)
+  return { videoPath: address.data }
 }

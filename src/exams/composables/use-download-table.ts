@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showErrorToast } from '@/core/http/notify'
-import { getToken } from '@/core/store/token-storage'
+import { requireLogin } from '@/core/account/login-gate'
 import { usePagedList } from '@/core/composables/use-paged-list'
 import { safeUrl } from '@/core/utils/safe-url'
 import type { PageResult, ResponseEnvelope } from '@/core/api/types'
@@ -68,11 +68,8 @@ export function useDownloadTable(options: DownloadTableOptions) {
   }
 
   async function download(row: DownloadFileItem): Promise<void> {
-    if (!getToken()) {
-      // No return path: after the login the visitor lands on the home page.
-      void router.push('/login')
-      return
-    }
+    // No return path: after the login the visitor lands on the home page.
+    if (!requireLogin(router, null)) return
     if (fullscreenLoading.value) return
     fullscreenLoading.value = true
     try {

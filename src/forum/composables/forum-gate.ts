@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
+import { requireLogin } from '@/core/account/login-gate'
 import { showErrorToast } from '@/core/http/notify'
-import { isLoggedOut } from '@/core/store/auth'
 
 export const LOGIN_FIRST = '请登录后操作!'
 
@@ -9,8 +9,9 @@ export const LOGIN_FIRST = '请登录后操作!'
  * return to, and answers true (the action stops).
  */
 export function judgeLogin(router: Router, postId: string): boolean {
-  if (!isLoggedOut('plain')) return false
-  void showErrorToast(LOGIN_FIRST)
-  void router.push({ path: '/login', query: { path: `forum/post/${postId}` } })
-  return true
+  return !requireLogin(
+    router,
+    { path: `forum/post/${postId}` },
+    { notice: () => void showErrorToast(LOGIN_FIRST) },
+  )
 }

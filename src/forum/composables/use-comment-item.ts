@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { deletePostComment, publishComment } from '@/forum/api/forum-api'
 import type { UserInfo } from '@/core/api/types'
 import type { PostCommentForm } from '@/forum/api/types'
-import { isLoggedOut } from '@/core/store/auth'
+import { useUserStore } from '@/core/store/user'
 import { FORUM_UI } from '../components/forum-ui'
 import { showSuccessToast } from '../utils/toast'
 import { judgeLogin } from './forum-gate'
@@ -27,6 +27,7 @@ export interface CommentItemOptions {
 /** What a comment and a reply share: the reply box, delete rights, delete, report, user links. */
 export function useCommentItem(options: CommentItemOptions) {
   const router = useRouter()
+  const user = useUserStore()
   const route = useRoute()
   const ui = inject(FORUM_UI, null)
   const postId = () => String(route.params.id ?? '')
@@ -104,7 +105,7 @@ export function useCommentItem(options: CommentItemOptions) {
     showReplay,
     reportDialogVisible,
     deletePermission,
-    loggedOut: () => isLoggedOut('plain'),
+    loggedOut: () => !user.loggedIn('plain'),
     resetComment,
     handleReplay,
     handleSubmitComment,

@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { fetchAllLabels, fetchPostBaseInfo, publishPost, updatePost } from '@/forum/api/forum-api'
 import type { ForumCategory, PostForm } from '@/forum/api/types'
 import { showErrorToast } from '@/core/http/notify'
-import { isLoggedOut } from '@/core/store/auth'
+import { requireLogin } from '@/core/account/login-gate'
 import { showSuccessToast } from '../utils/toast'
 import { LOGIN_FIRST } from './forum-gate'
 
@@ -44,13 +44,9 @@ export function useForumEditor(isEdit: () => boolean) {
   const otherKind = computed(() => (isQuestion.value ? '写文章' : '提问题'))
 
   function open(): void {
-    if (isLoggedOut('plain')) {
-      void showErrorToast(LOGIN_FIRST)
-      // an edit comes back to the post being changed
-      const back = isEdit() ? `forum/edit/${String(route.params.id ?? '')}` : 'forum/create'
-      void router.push({ path: '/login', query: { path: back } })
-      return
-    }
+    // an edit comes back to the post being changed
+    const back = isEdit() ? `forum/edit/${String(route.params.id ?? '')}` : 'forum/create'
+    if (!requireLogin(router, { path: back }, { notice: () => void showErrorToast(LOGIN_FIRST) })) return
     ready.value = true
     isQuestion.value = kindFromQuery()
     fetchAllLabels().then(

@@ -1,6 +1,6 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { fetchUserBaseInfo, fetchUserInfoById } from '@/core/api/account-api'
+import { fetchUserInfoById } from '@/core/api/account-api'
 import {
   fetchCollectedPosts,
   fetchRecentVisits,
@@ -9,7 +9,7 @@ import {
 } from '@/forum/api/forum-api'
 import type { PageResult } from '@/core/api/types'
 import type { PostListItem, PostVisitor, UserPostQuery, UserPostTotals } from '@/forum/api/types'
-import { isLoggedOut } from '@/core/store/auth'
+import { useUserStore } from '@/core/store/user'
 
 /** The avatar shown until the user's own arrives (a public file of the build). */
 export const LOADING_AVATAR = 'img/user/loading.svg'
@@ -117,9 +117,10 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
   }
 
   async function open(): Promise<void> {
-    if (!isLoggedOut('plain')) {
-      void fetchUserBaseInfo().then(
-        ({ data }) => {
+    const user = useUserStore()
+    if (user.loggedIn('plain')) {
+      void user.loadProfile().then(
+        (data) => {
           viewerId.value = data?.id ?? ''
           if (isOwn.value && options.visitorsOnOpen) void loadVisitors()
         },

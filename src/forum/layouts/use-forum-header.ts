@@ -1,10 +1,8 @@
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { fetchUserBaseInfo } from '@/core/api/account-api'
 import { fetchForumUnreadCounts } from '@/forum/api/forum-api'
 import type { UnreadNoticeCounts } from '@/forum/api/types'
-import { isLoggedIn } from '@/core/store/auth'
-import { getToken } from '@/core/store/token-storage'
+import { openLogin } from '@/core/account/login-gate'
 import { useUserStore } from '@/core/store/user'
 import { showToast } from '@/core/utils/toast'
 
@@ -34,18 +32,18 @@ export const NOTICE_LINKS = [
 export function useForumHeader() {
   const router = useRouter()
   const user = useUserStore()
-  const token = getToken()
-  const loggedIn = isLoggedIn('strict', token)
+  const loggedIn = user.loggedIn('strict')
   const avatar = ref('')
   const userId = ref('')
   const notifyNumList = ref<Partial<UnreadNoticeCounts>>({})
   const hasNotify = ref(false)
 
   if (loggedIn) {
-    fetchUserBaseInfo()
-      .then((reply) => {
-        avatar.value = typeof reply.data?.icon === 'string' ? reply.data.icon : ''
-        userId.value = typeof reply.data?.id === 'string' ? reply.data.id : ''
+    user
+      .loadProfile()
+      .then((info) => {
+        avatar.value = typeof info?.icon === 'string' ? info.icon : ''
+        userId.value = typeof info?.id === 'string' ? info.id : ''
       })
       .catch(() => undefined)
     fetchForumUnreadCounts()
@@ -72,7 +70,7 @@ export function useForumHeader() {
   }
 
   function toLogin(): void {
-    void router.push({ path: '/login', query: { path: router.currentRoute.value.path } })
+    openLogin(router, { path: router.currentRoute.value.path })
   }
 
   async function logout(): Promise<void> {
@@ -83,11 +81,10 @@ export function useForumHeader() {
       return
     }
     void showToast('success', '注销成功', true)
-    void router.push({ path: '/login' })
+    openLogin(router, null)
   }
 
   return {
-    token,
     loggedIn,
     avatar,
     userId,

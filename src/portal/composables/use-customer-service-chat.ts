@@ -1,6 +1,5 @@
 import { nextTick, onBeforeUnmount, ref } from 'vue'
-import { fetchUserBaseInfo } from '@/core/api/account-api'
-import { isLoggedIn } from '@/core/store/auth'
+import { useUserStore } from '@/core/store/user'
 import { getRemembered, setRemembered } from '@/core/store/remember-store'
 import { createVisitorId } from '@/core/utils/visitor-id'
 import type { ChatMessage } from '../api/types'
@@ -49,6 +48,7 @@ const CONNECTING = 0
  * carries them. Starts when called (inside a component's setup) and ends with the component.
  */
 export function useCustomerServiceChat(options: ChatOptions) {
+  const user = useUserStore()
   const userInfo = ref<{ id: string } | null>(null)
   const customerServiceId = ref('')
   const textarea = ref('')
@@ -162,10 +162,10 @@ export function useCustomerServiceChat(options: ChatOptions) {
   }
 
   function start(): void {
-    if (isLoggedIn('plain')) {
-      fetchUserBaseInfo().then(
-        (reply) => {
-          const id = reply.data?.id
+    if (user.loggedIn('plain')) {
+      user.loadProfile().then(
+        (info) => {
+          const id = info?.id
           if (destroyed || !id) return
           userInfo.value = { id: String(id) }
           initWebSocket()

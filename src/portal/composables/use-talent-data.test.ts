@@ -56,6 +56,29 @@ describe('the talent data table', () => {
     expect(table.list.value).toEqual([row(4)])
   })
 
+  it('shows the reply to the latest press even when an earlier one answers after it', async () => {
+    serve()
+    const table = useTalentData()
+    await flushPromises()
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      http.post(
+        `${apiRoot}talentDatabase/getTalentDataListPaged`,
+        async () => {
+          await held
+          return ok({ list: [row(90)], total: 1 })
+        },
+        { once: true },
+      ),
+    )
+    const slow = table.changePage(2)
+    await table.changePage(3)
+    release()
+    await slow
+    expect([table.list.value, table.total.value]).toEqual([[row(2)], 250])
+  })
+
   it('keeps its rows when a load fails and its selects empty when the choices fail', async () => {
     serve({ failOptions: true })
     const table = useTalentData()

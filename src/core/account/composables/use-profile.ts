@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { fetchUserBaseInfo, untieUserEmail } from '../../api/account-api'
+import { untieUserEmail } from '../../api/account-api'
 import type { UserInfo } from '../../api/types'
-import { isLoggedIn } from '../../store/auth'
+import { requireLogin } from '../login-gate'
 import { useUserStore } from '../../store/user'
 import { toast } from '../../utils/toast'
 import { familyTwin } from '../../router/family'
@@ -32,14 +32,18 @@ export function emptyUserInfo(): UserInfo {
   }
 }
 
-/** The logged-in user's record, loaded on demand; a failed load leaves what was shown. */
+/**
+ * The logged-in user's record, loaded on demand and always asked anew (these screens show what
+ * was just changed); a failed load leaves what was shown.
+ */
 export function useUserInfo() {
+  const user = useUserStore()
   const userInfo = ref<UserInfo>(emptyUserInfo())
 
   async function getUserInfo(): Promise<void> {
     try {
-      const reply = await fetchUserBaseInfo()
-      if (reply.data) userInfo.value = { ...emptyUserInfo(), ...reply.data }
+      const info = await user.loadProfile(true)
+      if (info) userInfo.value = { ...emptyUserInfo(), ...info }
     } catch {
       // the HTTP client has shown the failure
     }
@@ -68,8 +72,7 @@ export function useProfile() {
 
   function checkLogin(): void {
     if (isLeavingFamily(route.path)) return
-    if (isLoggedIn('plain')) void getUserInfo()
-    else void router.push({ path: '/login', query: { path: route.path } })
+    if (requireLogin(router, { path: route.path })) void getUserInfo()
   }
 
   /** Unbinds the e-mail once the user has confirmed in the form's own dialog, then reloads the record. */
