@@ -66,12 +66,11 @@ export default defineConfig({
       // The page asks for every script of a stage at once: the HTML preloads the boot chunk beside
       // the start chunk, and every lazy import preloads the whole tree of chunks below it beside
       // its style sheets, so no stage waits for a script or a style sheet before it asks for the
-      // next script. The boot chunk and the bundler's runtime are left out of the lazy imports'
-      // lists: the start chunk has loaded them already.
+      // next script. The boot chunk is left out of the lazy imports' lists: the HTML has loaded it.
+      // The bundler's runtime stays in them: the start chunk does not import it, and a lazy chunk
+      // that finds it missing would cost a round trip of its own.
       resolveDependencies: (_file, deps, { hostType }) =>
-        hostType === 'html'
-          ? deps
-          : deps.filter((dep) => !/(^|[\\/])(boot|rolldown-runtime)-[^\\/]*\.js$/.test(dep)),
+        hostType === 'html' ? deps : deps.filter((dep) => !/(^|[\\/])boot-[^\\/]*\.js$/.test(dep)),
     },
     // The contact page is a page of its own beside the application, framed by the about screens.
     rolldownOptions: {
