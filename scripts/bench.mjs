@@ -446,7 +446,7 @@ function networkReport(rows) {
         seconds(r.shown),
         r.cls.toFixed(3),
         r.aim ? `<= ${seconds(r.aim)}` : '-',
-        r.route,
+        r.route.split('?')[0],
       ]),
     ),
   )
