@@ -119,7 +119,7 @@ test('a candidate submits an interaction score; messages from other windows or o
   expect(await stored()).toBeNull()
 
   await unity!.goto(`${apiBase}interaction/inverter.html`)
-  await frame.getByRole('button', { name: '85 分' }).click()
+  await frame.getByRole('button', { name: '20 分' }).click()
   await frame.getByRole('button', { name: '提交成绩' }).click()
   await expect.poll(stored).toMatch(/^[A-Za-z0-9+/]+=*$/)
 

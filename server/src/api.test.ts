@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { InjectOptions } from 'fastify'
+import { gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import type { PageResult, ResponseEnvelope, UserInfo } from '../../src/core/api/types.ts'
 import type { CourseBaseInfo, CourseMenuNode, CourseSummary } from '../../src/courses/api/types.ts'
@@ -9,38 +9,12 @@ import type {
   FileDownloadAddress,
   InformationItem,
 } from '../../src/portal/api/types.ts'
-import { config } from './config.ts'
 import { FORUM_RELATED_COURSE_ID } from './data/courses.ts'
 import { feedbackBox } from './routes/feedback.ts'
-import { TEST_HOST, formBody, multipartBody, useTestApp } from './test-app.ts'
+import { TEST_HOST, apiClient, multipartBody, useTestApp } from './test-app.ts'
 
 const app = useTestApp()
-
-async function call<T = unknown>(
-  options: InjectOptions & { token?: string; form?: Record<string, string | number> },
-): Promise<ResponseEnvelope<T>> {
-  const { token, form: fields, ...rest } = options
-  const headers: Record<string, string> = { host: TEST_HOST, ...(rest.headers as Record<string, string>) }
-  if (token !== undefined) headers.token = token
-  if (fields) headers['content-type'] = 'application/x-www-form-urlencoded'
-  const reply = await app.inject({
-    ...rest,
-    headers,
-    ...(fields ? { method: 'POST', payload: formBody(fields) } : {}),
-  })
-  expect(reply.statusCode).toBe(200)
-  return reply.json<ResponseEnvelope<T>>()
-}
-
-async function login(mobile = config.demoMobile, password = config.demoPassword) {
-  return call<string>({ url: '/accountLogin', form: { mobile, password, remember: 'false', type: 0 } })
-}
-
-async function token(): Promise<string> {
-  const reply = await login()
-  expect(reply.state).toBe(200)
-  return reply.data
-}
+const { call, login, token } = apiClient(app)
 
 const SECTION = '36ba8b36-238c-49f4-ae72-bdb199d6a9d5'
 
@@ -92,6 +66,20 @@ describe('state that outlives a request', () => {
     })
     expect(list.data.total).toBe(3)
     expect((await call<number>({ url: '//courseNotice/getUnreadNotice', token: t })).data).toBe(0)
+  })
+})
+
+describe('compressed replies', () => {
+  it('compresses JSON for a client that accepts it and leaves it plain for one that does not', async () => {
+    const plain = await app.inject({ url: '/navigationMenu/getTwoLevelsMenu' })
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    const packed = await app.inject({
+      url: '/navigationMenu/getTwoLevelsMenu',
+      headers: { 'accept-encoding': 'gzip' },
+    })
+    expect(packed.headers['content-encoding']).toBe('gzip')
+    expect(packed.headers.vary).toMatch(/accept-encoding/i)
+    expect(JSON.parse(gunzipSync(packed.rawPayload).toString())).toEqual(plain.json())
   })
 })
 

@@ -1,26 +1,16 @@
 import Fastify, { type FastifyInstance } from 'fastify'
+import compress from '@fastify/compress'
 import cors from '@fastify/cors'
 import { parseMultipart, parseUrlEncoded } from './body.ts'
+import { compressOptions } from './compression.ts'
 import { config } from './config.ts'
 import { ApiError, fail } from './reply.ts'
 import { optionalAccount, resetState, tokenOf } from './state.ts'
-import { accountRoutes } from './routes/account.ts'
-import { navigationRoutes } from './routes/navigation.ts'
-import { articleRoutes } from './routes/article.ts'
-import { courseRoutes } from './routes/course.ts'
-import { feedbackRoutes } from './routes/feedback.ts'
-import { mediaRoutes } from './routes/media.ts'
-import { noticeRoutes } from './routes/notice.ts'
-import { microRoutes } from './routes/micro.ts'
-import { trainingRoutes } from './routes/training.ts'
-import { portalRoutes } from './routes/portal.ts'
-import { videoMediaRoutes } from './routes/video-media.ts'
-import { courseListRoutes } from './routes/course-lists.ts'
-import { courseCommentRoutes } from './routes/course-comments.ts'
-import { competitionRoutes } from './routes/competition.ts'
-import { examRoutes } from './routes/exam.ts'
-import { homeRoutes } from './routes/home.ts'
-import { forumRoutes } from './routes/forum.ts'
+import { coreArea } from './areas/core.ts'
+import { coursesArea } from './areas/courses.ts'
+import { examsArea } from './areas/exams.ts'
+import { forumArea } from './areas/forum.ts'
+import { portalArea } from './areas/portal.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -39,6 +29,8 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
     rewriteUrl: (req) => (req.url ?? '/').replace(/^\/{2,}/, '/'),
   })
 
+  // JSON replies and text media go out compressed to a client that accepts it; media keep their ranges.
+  await app.register(compress, compressOptions)
   await app.register(cors, {
     origin: (origin, cb) =>
       cb(null, !origin || LOOPBACK_ORIGIN.test(origin) || config.extraOrigins.includes(origin)),
@@ -100,22 +92,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
     if (tokenOf(req)) optionalAccount(req)
   })
 
-  accountRoutes(app)
-  navigationRoutes(app)
-  feedbackRoutes(app)
-  noticeRoutes(app)
-  courseRoutes(app)
-  articleRoutes(app)
-  mediaRoutes(app)
-  trainingRoutes(app)
-  microRoutes(app)
-  portalRoutes(app)
-  videoMediaRoutes(app)
-  courseListRoutes(app)
-  courseCommentRoutes(app)
-  competitionRoutes(app)
-  examRoutes(app)
-  homeRoutes(app)
-  forumRoutes(app)
+  // Each area is a plugin of its own: its hooks stay with its routes. None of them adds a prefix.
+  for (const area of [coreArea, coursesArea, portalArea, examsArea, forumArea]) await app.register(area)
   return app
 }

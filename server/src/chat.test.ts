@@ -6,6 +6,7 @@ import {
   assignAgent,
   BOT_AGENT_ID,
   botAnswer,
+  KEPT_FRAMES,
   pushFrame,
   receivedFrames,
   setBotEnabled,
@@ -17,7 +18,7 @@ let server: WebSocketServer
 let url = ''
 
 beforeAll(async () => {
-  server = await startChatServer('127.0.0.1', 0)
+  server = await startChatServer('127.0.0.1', 0, { keepFrames: true })
   url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}`
 })
 afterAll(async () => {
@@ -27,8 +28,8 @@ afterAll(async () => {
 beforeEach(() => resetState())
 
 /** A client that keeps every frame it receives and can wait for the next ones. */
-async function client() {
-  const socket = new WebSocket(url)
+async function client(to = url) {
+  const socket = new WebSocket(to)
   const frames: unknown[] = []
   const waiters: Array<() => void> = []
   socket.on('message', (data) => {
@@ -105,5 +106,26 @@ describe('chat service', () => {
     const closed = new Promise<number>((done) => c.socket.once('close', done))
     resetState()
     expect(await closed).toBe(1000)
+  })
+
+  it('keeps only the newest frames for the tests, and none when started without test control', async () => {
+    const c = await client()
+    for (let i = 0; i < KEPT_FRAMES + 50; i++) c.send({ type: 'PING', n: i })
+    c.send({ userId: 'visitor-6', type: 'REGISTER' })
+    await c.next()
+    const kept = receivedFrames()
+    expect(kept).toHaveLength(KEPT_FRAMES)
+    expect(kept.at(-2)?.frame).toEqual({ type: 'PING', n: KEPT_FRAMES + 49 })
+    c.socket.close()
+
+    resetState()
+    const demo = await startChatServer('127.0.0.1', 0)
+    const d = await client(`ws://127.0.0.1:${(demo.address() as AddressInfo).port}`)
+    d.send({ userId: 'visitor-7', type: 'REGISTER' })
+    d.send({ fromUserId: 'visitor-7', toUserId: '', content: '你好', type: 'SINGLE_SENDING' })
+    expect(await d.next(2)).toMatchObject({ data: { content: botAnswer('你好') } })
+    expect(receivedFrames()).toEqual([])
+    d.socket.terminate()
+    await new Promise<void>((done) => demo.close(() => done()))
   })
 })

@@ -1,6 +1,6 @@
 import { WebSocketServer, type RawData, type WebSocket } from 'ws'
 import type { ChatFrame, ChatMessage } from '../../src/portal/api/types.ts'
-import { onReset } from './state.ts'
+import { defineState, onReset } from './state.ts'
 
 /**
  * The customer-service chat of the demo: a WebSocket service on a port of its own. A connection
@@ -26,13 +26,17 @@ export interface ReceivedFrame {
   frame: unknown
 }
 
+/** How many received frames the tests can read back at most; the oldest go first. */
+export const KEPT_FRAMES = 200
+
 const sessions = new Set<Session>()
-let received: ReceivedFrame[] = []
-let botEnabled = true
+const chat = defineState(() => ({
+  /** The last frames received, kept only when the service was started for tests. */
+  received: [] as ReceivedFrame[],
+  botEnabled: true,
+}))
 
 onReset(() => {
-  received = []
-  botEnabled = true
   // Connections of an earlier test end cleanly, so their pages never hear another test's agent.
   for (const s of sessions) s.socket.close(1000, 'reset')
   sessions.clear()
@@ -67,12 +71,19 @@ export function botAnswer(content: string): string {
   return `已收到您的消息：「${content}」。人工客服稍后为您解答，请耐心等待。`
 }
 
-function onMessage(session: Session, data: RawData): void {
+function keepFrame(frame: ReceivedFrame): void {
+  chat.received.push(frame)
+  if (chat.received.length > KEPT_FRAMES) chat.received.splice(0, chat.received.length - KEPT_FRAMES)
+}
+
+function onMessage(session: Session, data: RawData, keepFrames: boolean): void {
   const frame = parse(data)
   if (!frame) return
   const message = frame as Partial<ChatMessage> & Record<string, unknown>
-  const claimed = message.type === 'REGISTER' && typeof message.userId === 'string' ? message.userId : ''
-  received.push({ userId: claimed || session.userId, frame })
+  if (keepFrames) {
+    const claimed = message.type === 'REGISTER' && typeof message.userId === 'string' ? message.userId : ''
+    keepFrame({ userId: claimed || session.userId, frame })
+  }
   if (message.type === 'REGISTER') {
     if (typeof message.userId !== 'string' || message.userId === '') {
       send(session.socket, { status: -1, msg: '注册失败：缺少用户标识' })
@@ -95,7 +106,7 @@ function onMessage(session: Session, data: RawData): void {
     return
   }
   const content = typeof message.content === 'string' ? message.content : ''
-  if (!botEnabled || content === '') return
+  if (!chat.botEnabled || content === '') return
   const agentId = session.agentId
   setTimeout(() => {
     if (sessions.has(session) && session.agentId === agentId)
@@ -105,8 +116,16 @@ function onMessage(session: Session, data: RawData): void {
   }, BOT_DELAY_MS)
 }
 
-/** Starts the chat service; resolves once it listens. */
-export function startChatServer(host: string, port: number): Promise<WebSocketServer> {
+/**
+ * Starts the chat service; resolves once it listens. Only a service started for tests keeps what
+ * clients sent (the last `KEPT_FRAMES` frames), for the tests to read back; a demo run keeps none.
+ */
+export function startChatServer(
+  host: string,
+  port: number,
+  options: { keepFrames?: boolean } = {},
+): Promise<WebSocketServer> {
+  const keepFrames = options.keepFrames === true
   return new Promise((resolve, reject) => {
     const server = new WebSocketServer({ host, port, maxPayload: MAX_FRAME_BYTES })
     server.once('error', reject)
@@ -117,7 +136,7 @@ export function startChatServer(host: string, port: number): Promise<WebSocketSe
     server.on('connection', (socket) => {
       const session: Session = { socket, userId: '', agentId: '' }
       sessions.add(session)
-      socket.on('message', (data) => onMessage(session, data))
+      socket.on('message', (data) => onMessage(session, data, keepFrames))
       socket.on('close', () => sessions.delete(session))
       socket.on('error', () => sessions.delete(session))
     })
@@ -158,11 +177,11 @@ export function dropConnections(userId: string | undefined, abrupt: boolean): nu
 }
 
 export function setBotEnabled(on: boolean): void {
-  botEnabled = on
+  chat.botEnabled = on
 }
 
 export function receivedFrames(): ReceivedFrame[] {
-  return received
+  return chat.received
 }
 
 export function registeredUsers(): string[] {

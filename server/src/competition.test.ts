@@ -1,39 +1,13 @@
 // @vitest-environment node
-import type { InjectOptions } from 'fastify'
 import { describe, expect, it, vi } from 'vitest'
-import type { PageResult, ResponseEnvelope } from '../../src/core/api/types.ts'
+import type { PageResult } from '../../src/core/api/types.ts'
 import type { DownloadFileItem, FileDownloadAddress } from '../../src/portal/api/types.ts'
-import { config } from './config.ts'
 import { competitionEntries } from './data/competition.ts'
-import { useTestApp } from './test-app.ts'
+import { apiClient, useTestApp } from './test-app.ts'
 
 const HOST = '127.0.0.1:5998'
 const app = useTestApp({ reset: false })
-
-async function call<T = unknown>(
-  options: InjectOptions & { token?: string; form?: Record<string, string> },
-): Promise<ResponseEnvelope<T>> {
-  const { token, form, ...rest } = options
-  const headers: Record<string, string> = { host: HOST }
-  if (token !== undefined) headers.token = token
-  if (form) headers['content-type'] = 'application/x-www-form-urlencoded'
-  const reply = await app.inject({
-    method: form ? 'POST' : 'GET',
-    ...rest,
-    headers,
-    ...(form ? { payload: new URLSearchParams(form).toString() } : {}),
-  })
-  expect(reply.statusCode).toBe(200)
-  return reply.json<ResponseEnvelope<T>>()
-}
-
-async function token(): Promise<string> {
-  const reply = await call<string>({
-    url: '/accountLogin',
-    form: { mobile: config.demoMobile, password: config.demoPassword, remember: 'false', type: '0' },
-  })
-  return reply.data
-}
+const { call, token } = apiClient(app, HOST)
 
 const entry = competitionEntries[0]!
 

@@ -22,6 +22,28 @@ export const config = {
   tokenMinutes: int(env.DEMO_TOKEN_MINUTES, 24 * 60),
   /** Enables the /__test control endpoints; never set under `npm start`. */
   testControl: env.DEMO_TEST_CONTROL === '1',
+  /** The demo's messaging-app id; its share signature is a stand-in that no real app verifies. */
+  wechatAppId: env.DEMO_WECHAT_APP_ID || 'wx0000demo0000000',
+  /**
+   * Moderation of new micro-lesson comments: "approve" (the default of demo runs) approves each at
+   * once, "hold" keeps every new comment hidden, as if no moderator ever came.
+   */
+  microModeration: env.DEMO_MICRO_MODERATION === 'hold' ? ('hold' as const) : ('approve' as const),
+  exam: {
+    /** The two demo candidates; the second one exists so that rights can be seen refused. */
+    candidates: [
+      {
+        number: env.DEMO_CANDIDATE_NUMBER || 'KS2027001',
+        password: env.DEMO_CANDIDATE_PASSWORD || 'Exam@2027',
+      },
+      {
+        number: env.DEMO_CANDIDATE2_NUMBER || 'KS2027002',
+        password: env.DEMO_CANDIDATE2_PASSWORD || 'Exam@2027',
+      },
+    ],
+    /** 32 characters whose UTF-8 bytes are the AES-256 key of interaction scores, shared with the client. */
+    interactionScoreKey: env.DEMO_INTERACTION_SCORE_KEY || 'korvala-interaction-score-key-27',
+  },
   /** Extra client origins allowed to call the API (comma separated); loopback origins always are. */
   extraOrigins: (env.DEMO_CLIENT_ORIGINS || '')
     .split(',')

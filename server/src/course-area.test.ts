@@ -1,7 +1,6 @@
 // @vitest-environment node
-import type { InjectOptions } from 'fastify'
 import { describe, expect, it } from 'vitest'
-import type { PageResult, ResponseEnvelope } from '../../src/core/api/types.ts'
+import type { PageResult } from '../../src/core/api/types.ts'
 import type {
   CourseCommentCollection,
   ResourceTreeNode,
@@ -9,33 +8,11 @@ import type {
 } from '../../src/courses/api/types.ts'
 import { config } from './config.ts'
 import { courses } from './data/courses.ts'
-import { TEST_HOST, multipartBody, useTestApp } from './test-app.ts'
+import { apiClient, multipartBody, useTestApp } from './test-app.ts'
 
 const app = useTestApp()
-
-async function call<T = unknown>(options: InjectOptions & { token?: string }): Promise<ResponseEnvelope<T>> {
-  const { token, ...rest } = options
-  const headers: Record<string, string> = { host: TEST_HOST, ...(rest.headers as Record<string, string>) }
-  if (token !== undefined) headers.token = token
-  const reply = await app.inject({ ...rest, headers })
-  expect(reply.statusCode).toBe(200)
-  return reply.json<ResponseEnvelope<T>>()
-}
-
-async function tokenOf(mobile: string): Promise<string> {
-  const reply = await call<string>({
-    method: 'POST',
-    url: '/accountLogin',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({
-      mobile,
-      password: config.demoPassword,
-      remember: 'false',
-      type: '0',
-    }).toString(),
-  })
-  return reply.data
-}
+const api = apiClient(app)
+const { call } = api
 
 const course = courses[0]?.id ?? ''
 const comments = async () =>
@@ -47,7 +24,7 @@ const publish = (fields: Record<string, string>, token?: string) =>
 describe('course comments', () => {
   it('needs a login to publish, files replies under their comment and answers the right person', async () => {
     expect((await publish({ commentContent: '你好', courseId: course, commentId: '' })).state).toBe(401)
-    const learner = await tokenOf(config.demoMobile)
+    const learner = await api.token(config.demoMobile)
     expect(
       (await publish({ commentContent: '  ', courseId: course, commentId: '' }, learner)).state,
     ).not.toBe(200)
@@ -69,8 +46,8 @@ describe('course comments', () => {
   })
 
   it('lets only the author delete, a comment with its replies', async () => {
-    const learner = await tokenOf(config.demoMobile)
-    const teacher = await tokenOf('13900000001')
+    const learner = await api.token(config.demoMobile)
+    const teacher = await api.token('13900000001')
     const [mine, theirs] = await comments()
     if (!mine || !theirs) throw new Error('seeded comments missing')
     const remove = (id: string, token: string) =>
@@ -98,6 +75,19 @@ describe('video files', () => {
     expect(part.headers['content-range']).toBe(`bytes 100-199/${whole.rawPayload.length}`)
     expect(part.rawPayload.equals(whole.rawPayload.subarray(100, 200))).toBe(true)
     expect((await app.inject({ url: '/media/v/short.mp4' })).statusCode).toBe(404)
+  })
+
+  it('keeps a video and its ranges uncompressed for a client that accepts compression', async () => {
+    const headers = { 'accept-encoding': 'gzip, br' }
+    const whole = await app.inject({ url: `/media/v/${KEY}.mp4`, headers })
+    expect(whole.headers['content-encoding']).toBeUndefined()
+    const part = await app.inject({
+      url: `/media/v/${KEY}.mp4`,
+      headers: { ...headers, range: 'bytes=100-199' },
+    })
+    expect(part.statusCode).toBe(206)
+    expect(part.headers['content-encoding']).toBeUndefined()
+    expect(part.rawPayload.equals(whole.rawPayload.subarray(100, 200))).toBe(true)
   })
 
   it('serves an HLS stream whose segments it names by absolute path', async () => {

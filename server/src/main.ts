@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   await api.listen({ host: config.host, port: config.apiPort })
   const client = buildStaticServer(config.clientDir)
   await client.listen({ host: config.host, port: config.clientPort })
-  await startChatServer(config.host, config.chatPort)
+  await startChatServer(config.host, config.chatPort, { keepFrames: config.testControl })
   const lines = [
     `演示 API:   http://${config.host}:${config.apiPort}/`,
     `客服聊天:   ws://${config.host}:${config.chatPort}/`,

@@ -1,36 +1,14 @@
 // @vitest-environment node
-import type { InjectOptions } from 'fastify'
 import { describe, expect, it } from 'vitest'
-import type { PageResult, ResponseEnvelope } from '../../src/core/api/types.ts'
+import type { PageResult } from '../../src/core/api/types.ts'
 import type { MicroTheme, MicroWork } from '../../src/courses/api/micro/types.ts'
 import type { TrainingItem } from '../../src/courses/api/types.ts'
-import { config } from './config.ts'
 import { categoryId } from './data/training.ts'
-import { useTestApp } from './test-app.ts'
+import { apiClient, useTestApp } from './test-app.ts'
 
 const app = useTestApp()
-
-async function call<T = unknown>(
-  options: InjectOptions & { token?: string; form?: Record<string, string | number> },
-): Promise<ResponseEnvelope<T>> {
-  const { token, form, ...rest } = options
-  const headers: Record<string, string> = { host: '127.0.0.1:5999' }
-  if (token !== undefined) headers.token = token
-  if (form) headers['content-type'] = 'application/x-www-form-urlencoded'
-  const payload = form
-    ? new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString()
-    : undefined
-  const reply = await app.inject({ method: form ? 'POST' : 'GET', ...rest, headers, payload })
-  return reply.json<ResponseEnvelope<T>>()
-}
-
-async function login(mobile = config.demoMobile): Promise<string> {
-  const reply = await call<string>({
-    url: '/accountLogin',
-    form: { mobile, password: config.demoPassword, remember: 'false', type: 0 },
-  })
-  return reply.data
-}
+const api = apiClient(app)
+const { call } = api
 
 const BACKBONE = categoryId('training', '2026年集成电路专业骨干教师培训')
 
@@ -51,7 +29,7 @@ describe('teacher training', () => {
       ).data,
     ).toEqual({ list: [], total: 0 })
 
-    const token = await login()
+    const token = await api.token()
     const first = await call<PageResult<TrainingItem>>({
       url: '/trainTeacher/getListByPidPaged',
       form: { page: 1, search: '', pageSize: 6, pid: BACKBONE },
@@ -89,7 +67,7 @@ describe('micro-lessons', () => {
 
   it('toggles one like per user and counts it', async () => {
     const id = await firstWork()
-    const [me, other] = [await login(), await login('13900000001')]
+    const [me, other] = [await api.token(), await api.token('13900000001')]
     const before = (await call<MicroWork>({ url: `/micro/getMicroDetailInfo?microId=${id}`, token: me })).data
     expect(before.likeMicro).toBe(false)
     await call({ method: 'PUT', url: `/micro/microLike?microId=${id}`, token: me })
@@ -105,7 +83,7 @@ describe('micro-lessons', () => {
 
   it('files replies under the top-level comment and lets only the author delete', async () => {
     const id = await firstWork()
-    const [me, other] = [await login(), await login('13900000001')]
+    const [me, other] = [await api.token(), await api.token('13900000001')]
     const top = (await call<MicroWork>({ url: `/micro/getMicroDetailInfo?microId=${id}` })).data.list?.[0]
     await call({
       url: '/microComment/publishComment',
@@ -139,7 +117,7 @@ describe('micro-lessons', () => {
 
   it('refuses a reply to a comment of another lesson and an empty text', async () => {
     const id = await firstWork()
-    const me = await login()
+    const me = await api.token()
     const reply = (form: Record<string, string>) =>
       call({ url: '/microComment/publishComment', token: me, form })
     expect((await reply({ microId: id, commentContent: 'x', replyTo: 'nope' })).state).not.toBe(200)

@@ -10,31 +10,16 @@ import type {
   TalentPartnerDetail,
   TalentSearchOptions,
 } from '../../src/portal/api/types.ts'
-import { useTestApp } from './test-app.ts'
+import { apiClient, useTestApp } from './test-app.ts'
 
 const HOST = '127.0.0.1:5998'
 const app = useTestApp({ reset: false })
 
-async function get<T>(url: string): Promise<ResponseEnvelope<T> & { success?: boolean }> {
-  const reply = await app.inject({ method: 'GET', url, headers: { host: HOST } })
-  expect(reply.statusCode).toBe(200)
-  return reply.json()
-}
+const { call } = apiClient(app, HOST)
 
-async function post<T>(
-  url: string,
-  fields: Record<string, string | number> = {},
-): Promise<ResponseEnvelope<T>> {
-  const payload = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString()
-  const reply = await app.inject({
-    method: 'POST',
-    url,
-    payload,
-    headers: { host: HOST, 'content-type': 'application/x-www-form-urlencoded' },
-  })
-  expect(reply.statusCode).toBe(200)
-  return reply.json()
-}
+const get = <T>(url: string) => call<T>({ url }) as Promise<ResponseEnvelope<T> & { success?: boolean }>
+
+const post = <T>(url: string, fields: Record<string, string | number> = {}) => call<T>({ url, form: fields })
 
 const COMPETITION = '3c515e20-ae80-4fa2-8247-1edfd60d482f'
 

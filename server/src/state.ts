@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto'
+import { randomBytes, randomUUID } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import type { UserInfo } from '../../src/core/api/types.ts'
 import { config } from './config.ts'
@@ -25,22 +25,19 @@ export function onReset(seed: () => void): void {
   seed()
 }
 
+/**
+ * A family's mutable state as one object: `seed` builds its contents now and again, in place, on
+ * every reset. Families change the fields of the object they got; nothing reassigns it.
+ */
+export function defineState<T extends object>(seed: () => T): T {
+  const state = seed()
+  resetters.push(() => Object.assign(state, seed()))
+  return state
+}
+
 export function resetState(): void {
   sessions.clear()
   for (const seed of resetters) seed()
-}
-
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16).toString('hex')
-  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`
-}
-
-export function passwordMatches(account: Account, password: string): boolean {
-  if (!account.passwordHash) return false
-  const [salt = '', hash = ''] = account.passwordHash.split(':')
-  const given = scryptSync(password, salt, 32)
-  const stored = Buffer.from(hash, 'hex')
-  return stored.length === given.length && timingSafeEqual(stored, given)
 }
 
 export function publicInfo(account: Account): UserInfo {
@@ -93,6 +90,20 @@ export function optionalAccount(req: FastifyRequest): Account | null {
     throw new ApiError('登录已失效，请重新登录', LOGIN_REPLACED, null)
   }
   return account
+}
+
+const pageListeners: Array<(ownerId: string, visitor: Account | null, address: string) => void> = []
+
+/** Registers what a family does when someone opens a user's page (the forum lists its visitors). */
+export function onUserPageOpened(
+  listener: (ownerId: string, visitor: Account | null, address: string) => void,
+): void {
+  pageListeners.push(listener)
+}
+
+/** Tells the families that `visitor` (null without a login) opened the page of `ownerId`. */
+export function userPageOpened(ownerId: string, visitor: Account | null, address: string): void {
+  for (const listener of pageListeners) listener(ownerId, visitor, address)
 }
 
 const accountCleaners: Array<(userId: string) => void> = []

@@ -1,6 +1,8 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify'
-import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
+import type { ResponseEnvelope } from '../../src/core/api/types.ts'
 import { buildApp } from './app.ts'
+import { config } from './config.ts'
 import { resetState } from './state.ts'
 
 /** The host the API tests call: the server builds its file and media addresses from it. */
@@ -49,4 +51,48 @@ export function multipartBody(parts: Record<string, string>): {
       )
       .join('') + `--${boundary}--\r\n`
   return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }
+}
+
+/** One request as the tests write it: inject options, with the login token and a form body. */
+export type CallOptions = InjectOptions & {
+  /** Sent as the `token` header. */
+  token?: string
+  /** Sent urlencoded; the method is POST unless one is given. */
+  form?: Record<string, string | number>
+}
+
+/** The demo API as the tests call it: envelope replies, with the site's login. */
+export interface ApiClient {
+  /** Sends a request (GET unless a method or a form is given) and reads the envelope of its 200 reply. */
+  call<T = unknown>(options: CallOptions): Promise<ResponseEnvelope<T>>
+  /** Logs in by password, as the login screens do (type 0: mobile number, 1: e-mail). */
+  login(mobile?: string, password?: string, type?: number): Promise<ResponseEnvelope<string>>
+  /** The token of a login that must succeed. */
+  token(mobile?: string): Promise<string>
+}
+
+/** The one client of the API tests; `host` is the host the server builds its addresses from. */
+export function apiClient(app: TestApp, host = TEST_HOST): ApiClient {
+  async function call<T = unknown>(options: CallOptions): Promise<ResponseEnvelope<T>> {
+    const { token, form, ...rest } = options
+    const headers: Record<string, string> = { host, ...(rest.headers as Record<string, string>) }
+    if (token !== undefined) headers.token = token
+    if (form) headers['content-type'] = 'application/x-www-form-urlencoded'
+    const reply = await app.inject({
+      ...rest,
+      method: rest.method ?? (form ? 'POST' : 'GET'),
+      headers,
+      ...(form ? { payload: formBody(form) } : {}),
+    })
+    expect(reply.statusCode).toBe(200)
+    return reply.json<ResponseEnvelope<T>>()
+  }
+  const login = (mobile = config.demoMobile, password = config.demoPassword, type = 0) =>
+    call<string>({ url: '/accountLogin', form: { mobile, password, remember: 'false', type } })
+  async function token(mobile = config.demoMobile): Promise<string> {
+    const reply = await login(mobile)
+    expect(reply.state).toBe(200)
+    return reply.data
+  }
+  return { call, login, token }
 }

@@ -1,24 +1,9 @@
 import type { ExamQuestion } from '../../../src/exams/api/types.ts'
+import { config } from '../config.ts'
 import { picturePath, videoPath } from '../media.ts'
 
-/** Exam settings of the demo, from the environment like the rest of its settings. */
-const env = process.env
-
-export const examConfig = {
-  /** The two demo candidates; the second one exists so that rights can be seen refused. */
-  candidates: [
-    {
-      number: env.DEMO_CANDIDATE_NUMBER || 'KS2027001',
-      password: env.DEMO_CANDIDATE_PASSWORD || 'Exam@2027',
-    },
-    {
-      number: env.DEMO_CANDIDATE2_NUMBER || 'KS2027002',
-      password: env.DEMO_CANDIDATE2_PASSWORD || 'Exam@2027',
-    },
-  ],
-  /** 32 characters whose UTF-8 bytes are the AES-256 key of interaction scores, shared with the client. */
-  interactionScoreKey: env.DEMO_INTERACTION_SCORE_KEY || 'korvala-interaction-score-key-27',
-}
+/** Exam settings of the demo (candidates and the score key), from the demo's settings. */
+export const examConfig = config.exam
 
 /** A question of the seed, with the answer that earns its points. */
 export interface SeedQuestion extends Omit<ExamQuestion, 'answer' | 'totalScore' | 'interactionPath'> {

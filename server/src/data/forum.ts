@@ -1,6 +1,6 @@
 import type { FaqEntry, ForumCategory } from '../../../src/forum/api/types.ts'
 import { DEMO_USER_ID } from '../routes/account.ts'
-import { onReset } from '../state.ts'
+import { defineState } from '../state.ts'
 import { picturePath } from '../media.ts'
 import { seededDate, seededId, seededNumber } from './ids.ts'
 
@@ -58,10 +58,10 @@ export interface StoredNotice {
 }
 
 export interface StoredVisit {
-  /** Whose page was visited. */
-  ownerId: string
   /** The visitor's account id, empty for a visitor without a login. */
   visitorId: string
+  /** Who visited: the account, or for a visitor without a login the address the visit came from. */
+  visitorKey: string
   time: Date
 }
 
@@ -72,20 +72,6 @@ export interface StoredReport {
   theme: string
   detail: string
   message: string
-}
-
-export const forum = {
-  categories: [] as ForumCategory[],
-  posts: [] as StoredPost[],
-  comments: [] as StoredComment[],
-  /** "userId|postId" of every like. */
-  likes: new Set<string>(),
-  /** "userId|postId" of every collection, with the time it was collected. */
-  collections: new Map<string, Date>(),
-  notices: [] as StoredNotice[],
-  visits: [] as StoredVisit[],
-  reports: [] as StoredReport[],
-  faq: [] as Array<Required<Pick<FaqEntry, 'id'>> & FaqEntry>,
 }
 
 export const pairKey = (userId: string, postId: string): string => `${userId}|${postId}`
@@ -154,15 +140,25 @@ function body(lead: string, index: number): string {
   )
 }
 
-function seed(): void {
-  forum.categories = CATEGORIES.map(([name, icon], i) => ({ id: seededId(`forum-sort:${i}`), name, icon }))
-  forum.posts = []
-  forum.comments = []
-  forum.likes.clear()
-  forum.collections.clear()
-  forum.notices = []
-  forum.visits = []
-  forum.reports = []
+function seed() {
+  const forum = {
+    categories: CATEGORIES.map(([name, icon], i): ForumCategory => ({
+      id: seededId(`forum-sort:${i}`),
+      name,
+      icon,
+    })),
+    posts: [] as StoredPost[],
+    comments: [] as StoredComment[],
+    /** "userId|postId" of every like. */
+    likes: new Set<string>(),
+    /** "userId|postId" of every collection, with the time it was collected. */
+    collections: new Map<string, Date>(),
+    notices: [] as StoredNotice[],
+    /** The visits of each user's page, by the visited user's id, newest first. */
+    visits: new Map<string, StoredVisit[]>(),
+    reports: [] as StoredReport[],
+    faq: [] as Array<Required<Pick<FaqEntry, 'id'>> & FaqEntry>,
+  }
   const authors = [DEMO_USER_ID, TEACHER_USER_ID]
   ARTICLES.forEach(([title, lead, labels], i) => {
     const id = seededId(`forum-post:a${i}`)
@@ -262,7 +258,6 @@ function seed(): void {
       replyToName: '',
     })
   }
-  forum.faq = []
   forum.categories.forEach((c, ci) => {
     if (ci === 2) return
     for (let j = 0; j < 3; j++) {
@@ -291,5 +286,8 @@ function seed(): void {
     status: false,
     createTime: seededDate(650, 1),
   })
+  return forum
 }
-onReset(seed)
+
+/** The forum's posts, comments, likes, collections, notices, visits, reports and answers. */
+export const forum = defineState(seed)

@@ -42,6 +42,14 @@ const CATEGORY_ITEMS: Array<[TrainingCollectionName, string, string[]]> = [
   ['training', '芯片设计方向双师型教师研修', ['模拟电路设计入门', '设计验证方法学', '企业项目案例分享']],
   ['database', '数字集成电路设计资源库', ['组合逻辑设计微课', '时序逻辑设计微课', 'FPGA 实验指导']],
   ['database', '模拟集成电路设计资源库', ['运算放大器设计', '带隙基准源设计']],
+  // Every category the lists show opens onto items of its own.
+  ['training', '集成电路制造工艺师资培训', ['光刻工艺原理', '刻蚀与薄膜沉积', '工艺整合案例']],
+  ['training', '封装测试方向教师企业实践', ['先进封装技术', '晶圆测试实践', '成品测试流程']],
+  ['training', 'EDA工具应用师资培训', ['仿真工具入门', '综合工具实践', '版图验证工具']],
+  ['training', '职业技能等级证书师资培训', ['证书标准解读', '考核要点分析', '实训项目设计']],
+  ['training', '虚拟仿真教学能力提升研修', ['虚拟仿真平台介绍', '仿真实验设计', '教学效果评价']],
+  ['database', '集成电路工艺资源库', ['氧化与扩散', '离子注入', '化学机械抛光']],
+  ['database', '封装与测试资源库', ['引线键合', '倒装焊技术', '可靠性测试']],
 ]
 
 // The kinds of item the pages tell apart, in turn: online with a video, coming online later,

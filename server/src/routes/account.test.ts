@@ -1,31 +1,18 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { ResponseEnvelope, UserInfo } from '../../../src/core/api/types.ts'
+import type { UserInfo } from '../../../src/core/api/types.ts'
 import { config } from '../config.ts'
+import {
+  WRONG_PASSWORD_WINDOW_MINUTES,
+  WRONG_PASSWORDS_PER_ACCOUNT,
+  WRONG_PASSWORDS_PER_ADDRESS,
+} from '../passwords.ts'
 import { onAccountDeleted } from '../state.ts'
-import { useTestApp } from '../test-app.ts'
+import { apiClient, useTestApp } from '../test-app.ts'
 
 const app = useTestApp()
+const { call, login } = apiClient(app)
 afterEach(() => vi.useRealTimers())
-
-async function call<T = unknown>(
-  url: string,
-  fields?: Record<string, string | number>,
-  token?: string,
-): Promise<ResponseEnvelope<T>> {
-  const headers: Record<string, string> = {}
-  if (token) headers.token = token
-  if (fields) headers['content-type'] = 'application/x-www-form-urlencoded'
-  const reply = await app.inject({
-    url,
-    method: fields ? 'POST' : 'GET',
-    headers,
-    ...(fields
-      ? { payload: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString() }
-      : {}),
-  })
-  return reply.json<ResponseEnvelope<T>>()
-}
 
 const NEW_PHONE = '13712345678'
 const STRONG = 'Chip#2027ab'
@@ -38,44 +25,43 @@ const registration = (over: Record<string, string> = {}) => ({
   course: '微电子',
   ...over,
 })
-const login = (mobile: string, password: string, type = 0) =>
-  call<string>('/accountLogin', { mobile, password, remember: 'false', type })
-
 describe('SMS codes', () => {
   it('allows one code a minute per number, and each number on its own', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
-    expect((await call('/sendMessage', { mobile: NEW_PHONE })).state).toBe(200)
-    expect(await call('/sendMessage', { mobile: NEW_PHONE })).toMatchObject({
+    expect((await call({ url: '/sendMessage', form: { mobile: NEW_PHONE } })).state).toBe(200)
+    expect(await call({ url: '/sendMessage', form: { mobile: NEW_PHONE } })).toMatchObject({
       state: 500,
       message: '验证码发送过于频繁，请60秒后再试',
     })
-    expect((await call('/sendMessage', { mobile: '13712345679' })).state).toBe(200)
+    expect((await call({ url: '/sendMessage', form: { mobile: '13712345679' } })).state).toBe(200)
     vi.advanceTimersByTime(60_000)
-    expect((await call('/sendMessage', { mobile: NEW_PHONE })).state).toBe(200)
+    expect((await call({ url: '/sendMessage', form: { mobile: NEW_PHONE } })).state).toBe(200)
   })
 
   it('refuses an expired code and a wrong one, and stores nothing', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
-    await call('/sendMessage', { mobile: NEW_PHONE })
-    expect(await call('/register', registration({ verification: '000000' }))).toMatchObject({
+    await call({ url: '/sendMessage', form: { mobile: NEW_PHONE } })
+    expect(await call({ url: '/register', form: registration({ verification: '000000' }) })).toMatchObject({
       message: '验证码错误',
     })
     vi.advanceTimersByTime(5 * 60_000 + 1)
-    expect(await call('/register', registration())).toMatchObject({ message: '验证码已过期，请重新获取' })
+    expect(await call({ url: '/register', form: registration() })).toMatchObject({
+      message: '验证码已过期，请重新获取',
+    })
     expect(await login(NEW_PHONE, STRONG)).toMatchObject({ message: '账号或密码错误' })
   })
 })
 
 describe('registration and reset', () => {
   it('registers with a code, logs in, uses the code up and refuses the number twice', async () => {
-    await call('/sendMessage', { mobile: NEW_PHONE })
+    await call({ url: '/sendMessage', form: { mobile: NEW_PHONE } })
     // a weak password is refused without spending the code
-    expect(await call('/register', registration({ password: 'short' }))).toMatchObject({
+    expect(await call({ url: '/register', form: registration({ password: 'short' }) })).toMatchObject({
       message: '密码必须是包含大小写字母、数字、特殊符号的8位以上组合',
     })
-    const reply = await call<string>('/register', registration())
+    const reply = await call<string>({ url: '/register', form: registration() })
     expect(reply.state).toBe(200)
-    const info = await call<UserInfo>('/account/userBaseInfo', undefined, reply.data)
+    const info = await call<UserInfo>({ url: '/account/userBaseInfo', token: reply.data })
     expect(info.data).toMatchObject({
       name: '张三',
       nickName: '张三',
@@ -83,26 +69,30 @@ describe('registration and reset', () => {
       email: '',
       password: 'set',
     })
-    expect(await call('/register', registration())).toMatchObject({ message: '该手机号已注册' })
+    expect(await call({ url: '/register', form: registration() })).toMatchObject({
+      message: '该手机号已注册',
+    })
   })
 
   it('resets a password only when both agree, and ends the old sessions', async () => {
     const old = (await login(config.demoMobile, config.demoPassword)).data
-    await call('/sendMessage', { mobile: config.demoMobile })
+    await call({ url: '/sendMessage', form: { mobile: config.demoMobile } })
     const reset = {
       mobile: config.demoMobile,
       password: STRONG,
       confirmPassword: STRONG,
       verification: config.smsCode,
     }
-    expect(await call('/forgetPassword', { ...reset, confirmPassword: 'Other#2027ab' })).toMatchObject({
+    expect(
+      await call({ url: '/forgetPassword', form: { ...reset, confirmPassword: 'Other#2027ab' } }),
+    ).toMatchObject({
       message: '两次输入的密码不一致',
     })
-    expect((await call('/forgetPassword', reset)).state).toBe(200)
-    expect((await call('/account/userBaseInfo', undefined, old)).state).toBe(4050)
+    expect((await call({ url: '/forgetPassword', form: reset })).state).toBe(200)
+    expect((await call({ url: '/account/userBaseInfo', token: old })).state).toBe(4050)
     expect(await login(config.demoMobile, config.demoPassword)).toMatchObject({ message: '账号或密码错误' })
     expect((await login(config.demoMobile, STRONG)).state).toBe(200)
-    expect(await call('/forgetPassword', reset)).toMatchObject({ message: '验证码错误' })
+    expect(await call({ url: '/forgetPassword', form: reset })).toMatchObject({ message: '验证码错误' })
   })
 })
 
@@ -110,30 +100,38 @@ describe('the logged-in account', () => {
   it('changes the password only with the right old one', async () => {
     const t = (await login(config.demoMobile, config.demoPassword)).data
     const change = { originPassword: 'wrong', newPassword: STRONG, newConfirmPassword: STRONG }
-    expect(await call('/changePassword', change, t)).toMatchObject({ message: '原密码错误' })
-    expect((await call('/changePassword', { ...change, originPassword: config.demoPassword }, t)).state).toBe(
-      200,
-    )
+    expect(await call({ url: '/changePassword', form: change, token: t })).toMatchObject({
+      message: '原密码错误',
+    })
+    expect(
+      (
+        await call({
+          url: '/changePassword',
+          form: { ...change, originPassword: config.demoPassword },
+          token: t,
+        })
+      ).state,
+    ).toBe(200)
     expect((await login(config.demoMobile, STRONG)).state).toBe(200)
   })
 
   it('binds a trimmed, well-formed e-mail held by no one else, then unbinds it', async () => {
     const t = (await login('13900000001', config.demoPassword)).data
-    const bind = (email: string) => call('/account/bindEmail', { email }, t)
+    const bind = (email: string) => call({ url: '/account/bindEmail', form: { email }, token: t })
     expect(await bind('a@localhost')).toMatchObject({ message: '邮箱格式不正确' })
     expect(await bind('liming@example.com')).toMatchObject({ message: '该邮箱已被其他账号绑定' })
     expect((await bind('  wang@example.com ')).state).toBe(200)
     expect((await login('wang@example.com', config.demoPassword, 1)).state).toBe(200)
-    expect((await call('/account/untieEmail', {}, t)).state).toBe(200)
-    expect((await call<UserInfo>('/account/userBaseInfo', undefined, t)).data.email).toBe('')
+    expect((await call({ url: '/account/untieEmail', form: {}, token: t })).state).toBe(200)
+    expect((await call<UserInfo>({ url: '/account/userBaseInfo', token: t })).data.email).toBe('')
   })
 
   it('deletes the account with what the families registered as its own', async () => {
     const cleaned: string[] = []
     onAccountDeleted((id) => cleaned.push(id))
     const t = (await login(config.demoMobile, config.demoPassword)).data
-    const me = (await call<UserInfo>('/account/userBaseInfo', undefined, t)).data
-    expect((await call('/cancel', undefined, t)).state).toBe(200)
+    const me = (await call<UserInfo>({ url: '/account/userBaseInfo', token: t })).data
+    expect((await call({ url: '/cancel', token: t })).state).toBe(200)
     expect(cleaned).toEqual([me.id])
     expect(await login(config.demoMobile, config.demoPassword)).toMatchObject({ message: '账号或密码错误' })
   })
@@ -144,4 +142,49 @@ it.each(['/user-agreement.html', '/privacy-policy.html'])('serves %s as a page',
   expect(reply.statusCode).toBe(200)
   expect(reply.headers['content-type']).toContain('text/html')
   expect(reply.body).toContain('VestrelKorvala学院')
+})
+
+describe('password checks', () => {
+  const FLOOD = `密码错误次数过多，请${WRONG_PASSWORD_WINDOW_MINUTES}分钟后再试`
+  const tryLogin = (mobile: string, password: string, address = '10.1.0.1') =>
+    call<string>({
+      url: '/accountLogin',
+      form: { mobile, password, remember: 'false', type: 0 },
+      remoteAddress: address,
+    })
+
+  it('refuses an account its password after a flood of wrong ones, without touching another account', async () => {
+    for (let i = 0; i < WRONG_PASSWORDS_PER_ACCOUNT; i++)
+      expect((await tryLogin(config.demoMobile, `wrong-${i}`, `10.2.0.${i}`)).message).toBe('账号或密码错误')
+    expect(await tryLogin(config.demoMobile, config.demoPassword, '10.3.0.1')).toMatchObject({
+      state: 429,
+      message: FLOOD,
+    })
+    expect((await tryLogin('13900000001', config.demoPassword)).state).toBe(200)
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + WRONG_PASSWORD_WINDOW_MINUTES * 60_000 })
+    expect((await tryLogin(config.demoMobile, config.demoPassword)).state).toBe(200)
+  })
+
+  it('refuses an address that tries many accounts, and only that address', async () => {
+    for (let i = 0; i < WRONG_PASSWORDS_PER_ADDRESS; i++)
+      expect((await tryLogin(`1370000${String(i).padStart(4, '0')}`, 'guess')).message).toBe('账号或密码错误')
+    expect((await tryLogin(config.demoMobile, config.demoPassword)).message).toBe(FLOOD)
+    expect((await tryLogin(config.demoMobile, config.demoPassword, '10.9.9.9')).state).toBe(200)
+  })
+
+  it('counts wrong passwords still being checked, so a burst is cut off at the allowance', async () => {
+    const burst = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => tryLogin(config.demoMobile, `wrong-${i}`, `10.4.0.${i}`)),
+    )
+    expect(burst.filter((r) => r.message === FLOOD)).toHaveLength(12 - WRONG_PASSWORDS_PER_ACCOUNT)
+  })
+
+  it('counts wrong original passwords of a password change against the account', async () => {
+    const t = (await tryLogin(config.demoMobile, config.demoPassword)).data
+    const change = { originPassword: 'nope', newPassword: STRONG, newConfirmPassword: STRONG }
+    for (let i = 0; i < WRONG_PASSWORDS_PER_ACCOUNT; i++)
+      expect((await call({ url: '/changePassword', form: change, token: t })).message).toBe('原密码错误')
+    const right = { ...change, originPassword: config.demoPassword }
+    expect((await call({ url: '/changePassword', form: right, token: t })).message).toBe(FLOOD)
+  })
 })

@@ -3,6 +3,7 @@ import { bodyFields, field, queryFields, requireField } from '../body.ts'
 import { config } from '../config.ts'
 import { ApiError, ok } from '../reply.ts'
 import { legalPages } from './legal.ts'
+import { checkPassword, hashPassword, seedPasswordHash } from '../passwords.ts'
 import {
   accounts,
   currentAccount,
@@ -10,12 +11,12 @@ import {
   deleteAccount,
   endSessionsOf,
   findAccountByLogin,
-  hashPassword,
   issueToken,
   onReset,
-  passwordMatches,
+  optionalAccount,
   publicInfo,
   tokenOf,
+  userPageOpened,
   type Account,
 } from '../state.ts'
 
@@ -50,7 +51,7 @@ function seed(): void {
     email: 'liming@example.com',
     school: '东南理工大学',
     course: '微电子科学与工程',
-    passwordHash: hashPassword(config.demoPassword),
+    passwordHash: seedPasswordHash(config.demoPassword),
   }
   const teacher: Account = {
     id: '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f',
@@ -61,7 +62,7 @@ function seed(): void {
     email: '',
     school: '华东集成电路学院',
     course: '集成电路设计与集成系统',
-    passwordHash: hashPassword(config.demoPassword),
+    passwordHash: seedPasswordHash(config.demoPassword),
   }
   accounts.set(demo.id, demo)
   accounts.set(teacher.id, teacher)
@@ -109,7 +110,9 @@ export function accountRoutes(app: FastifyInstance): void {
     const type = field(f, 'type')
     if (type === '1' ? !EMAIL.test(login) : !PHONE.test(login)) throw new ApiError('账号格式不正确')
     const account = findAccountByLogin(login)
-    if (!account || !passwordMatches(account, password)) throw new ApiError('账号或密码错误')
+    const who = { account: account?.id ?? login, address: req.ip }
+    const right = await checkPassword(account?.passwordHash ?? null, password, who)
+    if (!account || !right) throw new ApiError('账号或密码错误')
     return ok(issueToken(account.id), '登录成功')
   })
 
@@ -131,7 +134,7 @@ export function accountRoutes(app: FastifyInstance): void {
       email: '',
       school: field(f, 'school').trim(),
       course: field(f, 'course').trim(),
-      passwordHash: hashPassword(password),
+      passwordHash: await hashPassword(password),
     }
     smsCodes.delete(mobile)
     accounts.set(account.id, account)
@@ -146,7 +149,7 @@ export function accountRoutes(app: FastifyInstance): void {
     checkCode(mobile, field(f, 'verification'))
     checkNewPassword(field(f, 'password'), field(f, 'confirmPassword'))
     smsCodes.delete(mobile)
-    account.passwordHash = hashPassword(field(f, 'password'))
+    account.passwordHash = await hashPassword(field(f, 'password'))
     endSessionsOf(account.id)
     return ok(issueToken(account.id), '密码已重置')
   })
@@ -154,10 +157,11 @@ export function accountRoutes(app: FastifyInstance): void {
   app.post('/changePassword', async (req) => {
     const account = currentAccount(req)
     const f = bodyFields(req)
-    if (account.passwordHash && !passwordMatches(account, field(f, 'originPassword')))
+    const who = { account: account.id, address: req.ip }
+    if (account.passwordHash && !(await checkPassword(account.passwordHash, field(f, 'originPassword'), who)))
       throw new ApiError('原密码错误')
     checkNewPassword(field(f, 'newPassword'), field(f, 'newConfirmPassword'))
-    account.passwordHash = hashPassword(field(f, 'newPassword'))
+    account.passwordHash = await hashPassword(field(f, 'newPassword'))
     return ok(null, '密码修改成功')
   })
 
@@ -178,6 +182,7 @@ export function accountRoutes(app: FastifyInstance): void {
   app.get('/account/getUserInfoById', async (req) => {
     const account = accounts.get(field(queryFields(req), 'id'))
     if (!account) throw new ApiError('用户不存在')
+    userPageOpened(account.id, optionalAccount(req), req.ip)
     const { mobile: _m, email: _e, ...rest } = publicInfo(account)
     return ok({ ...rest, mobile: '', email: '', password: '' })
   })

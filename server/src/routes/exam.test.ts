@@ -9,36 +9,17 @@ import type {
   InteractionStatusItem,
 } from '../../../src/exams/api/types.ts'
 import { examConfig } from '../data/exam.ts'
-import { TEST_HOST, multipartBody, useTestApp } from '../test-app.ts'
+import { TEST_HOST, apiClient, multipartBody, useTestApp } from '../test-app.ts'
 
 const app = useTestApp()
 
-function multipart(parts: Record<string, string>) {
-  const { payload, headers } = multipartBody(parts)
-  return { payload, ...headers }
-}
+const { call } = apiClient(app)
 
-async function post<T>(url: string, parts: Record<string, string> | null, token?: string) {
-  const headers: Record<string, string> = { host: TEST_HOST }
-  if (token) headers.token = token
-  let payload: string | undefined
-  if (parts) {
-    const body = multipart(parts)
-    headers['content-type'] = body['content-type']
-    payload = body.payload
-  }
-  const reply = await app.inject({ method: 'POST', url, headers, payload })
-  return reply.json<ResponseEnvelope<T>>()
-}
+/** A multipart POST, as the exam wrappers send them. */
+const post = <T>(url: string, parts: Record<string, string> | null, token?: string) =>
+  call<T>({ method: 'POST', url, token, ...(parts ? multipartBody(parts) : {}) })
 
-async function get<T>(url: string, token?: string) {
-  const reply = await app.inject({
-    method: 'GET',
-    url,
-    headers: token ? { host: TEST_HOST, token } : { host: TEST_HOST },
-  })
-  return reply.json<ResponseEnvelope<T>>()
-}
+const get = <T>(url: string, token?: string) => call<T>({ url, token })
 
 async function login(index = 0): Promise<string> {
   const c = examConfig.candidates[index]!
@@ -163,7 +144,7 @@ describe('the paper', () => {
     ).not.toBe(200)
     await post(
       '//examAnswer/commitInteractionQuestion',
-      { ...ids, mixId: '1009', score: encrypt('85'), timestamp: '1' },
+      { ...ids, mixId: '1009', score: encrypt('20'), timestamp: '1' },
       token,
     )
     const status = await get<InteractionStatusItem[]>(
@@ -203,6 +184,26 @@ describe('the paper', () => {
     expect(review.data.list.find((q) => q.id === 1001)).toMatchObject({ answer: 'A', totalScore: 5 })
     expect(review.data.list.find((q) => q.id === 1009)?.totalScore).toBe(20)
   })
+
+  it.each(['-100', '20.5', '1e9', 'NaN', 'Infinity', '0x10'])(
+    'refuses the sealed score %s, which the question cannot give, and keeps none',
+    async (text) => {
+      const token = await login()
+      const p = await paper(token)
+      const ids = { examNumber: String(p.examNumber), examinerId: String(p.examinerId) }
+      const reply = await post(
+        '//examAnswer/commitInteractionQuestion',
+        { ...ids, mixId: '1009', score: encrypt(text), timestamp: '1' },
+        token,
+      )
+      expect(reply.state).not.toBe(200)
+      const status = await get<InteractionStatusItem[]>(
+        `//examMixQuestion/getInteractionQuestionStatus?examNumber=${p.examNumber}`,
+        token,
+      )
+      expect(status.data[0]).toEqual({ order: 9, flag: false })
+    },
+  )
 
   it('serves the interaction pages, which post a score to their parent', async () => {
     const reply = await app.inject({

@@ -22,7 +22,8 @@ import {
 import { dateTime } from '../data/ids.ts'
 import { apiOrigin, mediaUrl } from '../media.ts'
 import { ApiError, ok } from '../reply.ts'
-import { accounts, currentAccount, hashPassword, issueToken, onReset, passwordMatches } from '../state.ts'
+import { checkPassword, seedPasswordHash } from '../passwords.ts'
+import { accounts, currentAccount, defineState, issueToken, onReset } from '../state.ts'
 
 /**
  * The online exam of the demo. Candidates are accounts of their own (they share the token slot
@@ -60,7 +61,8 @@ const entries = new Map<number, Entry>()
 const windows = new Map<number, { opens: number; closes: number }>()
 /** Test control: a deadline to give an exam's entries, now and when created. */
 const deadlineOverrides = new Map<number, number>()
-let nextExaminerId = 880001
+/** The examiner id the next paper gets. */
+const numbering = defineState(() => ({ nextExaminerId: 880001 }))
 
 const keyBytes = Buffer.from(examConfig.interactionScoreKey, 'utf8')
 if (keyBytes.length !== 32) throw new Error('DEMO_INTERACTION_SCORE_KEY must be 32 bytes')
@@ -70,7 +72,6 @@ function seed(): void {
   entries.clear()
   windows.clear()
   deadlineOverrides.clear()
-  nextExaminerId = 880001
   const now = Date.now()
   for (const exam of seedExams)
     windows.set(exam.id, { opens: now + exam.opensIn * 60_000, closes: now + exam.closesIn * 60_000 })
@@ -85,7 +86,7 @@ function seed(): void {
       email: '',
       school: '东南理工大学',
       course: '微电子科学与工程',
-      passwordHash: hashPassword(c.password),
+      passwordHash: seedPasswordHash(c.password),
     })
     candidates.set(accountId, { accountId, number: c.number })
   })
@@ -107,7 +108,7 @@ function createEntry(candidate: Candidate, exam: SeedExam, startedAt = Date.now(
     deadlineOverrides.get(exam.id) ??
     Math.min(window?.closes ?? startedAt, startedAt + exam.duration * 60_000)
   const entry: Entry = {
-    examinerId: nextExaminerId++,
+    examinerId: numbering.nextExaminerId++,
     candidate,
     exam,
     deadline,
@@ -195,16 +196,16 @@ function interactionStatus(entry: Entry): InteractionStatusItem[] {
     .map((q) => ({ order: q.order, flag: entry.scores.get(String(q.id)) != null }))
 }
 
-/** The plain score text of an encrypted one; anything that does not decrypt is refused. */
+/** The score of an encrypted text; anything that does not decrypt to a plain number is refused. */
 function decryptScore(base64: string): number {
   try {
     const decipher = createDecipheriv('aes-256-ecb', keyBytes, null)
     const text = Buffer.concat([decipher.update(Buffer.from(base64, 'base64')), decipher.final()]).toString(
       'utf8',
     )
-    const score = Number(text)
-    if (text.trim() === '' || !Number.isFinite(score)) throw new Error('not a number')
-    return score
+    // Plain decimal text only: no sign, exponent, hex or words such as "Infinity".
+    if (!/^\d{1,6}(\.\d{1,4})?$/.test(text.trim())) throw new Error('not a score')
+    return Number(text.trim())
   } catch {
     throw new ApiError('成绩无法识别')
   }
@@ -242,7 +243,7 @@ function interactionPage(title: string): string {
 </head><body>
 <h2>${title}</h2>
 <p>演示页：选择本题得分后点击“提交成绩”，成绩会发送给答题页面。</p>
-<div id="scores"><button data-score="60">60 分</button><button data-score="85">85 分</button><button data-score="100">100 分</button></div>
+<div id="scores"><button data-score="10">10 分</button><button data-score="15">15 分</button><button data-score="20">20 分</button></div>
 <p>已选择：<span id="chosen">无</span></p>
 <button id="send">提交成绩</button>
 <script>
@@ -262,11 +263,11 @@ export function examRoutes(app: FastifyInstance): void {
     const f = bodyFields(req)
     const number = requireField(f, 'candidateNumber', '考号')
     const pwd = requireField(f, 'pwd', '密码')
-    for (const candidate of candidates.values()) {
-      const account = accounts.get(candidate.accountId)
-      if (candidate.number === number && account && passwordMatches(account, pwd))
-        return ok(issueToken(account.id), '登录成功')
-    }
+    const candidate = [...candidates.values()].find((c) => c.number === number)
+    const account = candidate ? accounts.get(candidate.accountId) : undefined
+    const who = { account: account?.id ?? number, address: req.ip }
+    const right = await checkPassword(account?.passwordHash ?? null, pwd, who)
+    if (account && right) return ok(issueToken(account.id), '登录成功')
     throw new ApiError('考号或密码错误')
   })
 
@@ -373,7 +374,11 @@ export function examRoutes(app: FastifyInstance): void {
       if (!entry.scores.has(mixId)) entry.scores.set(mixId, null)
       return ok(null, '已提交')
     }
-    entry.scores.set(mixId, decryptScore(score))
+    // The key ships in the client, so a sealed score says nothing of who computed it; the demo at
+    // least takes no score that the question cannot give.
+    const value = decryptScore(score)
+    if (value < 0 || value > question.score) throw new ApiError(`成绩应在0到${question.score}分之间`)
+    entry.scores.set(mixId, value)
     return ok(null, '提交成功')
   })
 

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import type { MicroComment, MicroTheme, MicroWork } from '../../../src/courses/api/micro/types.ts'
 import { bodyFields, field, queryFields, requireField } from '../body.ts'
+import { config } from '../config.ts'
 import {
   microThemes,
   microWorks,
@@ -15,11 +16,7 @@ import { pageArgs, pageOf } from '../paging.ts'
 import { ApiError, ok } from '../reply.ts'
 import { currentAccount, onReset, optionalAccount } from '../state.ts'
 
-/**
- * Moderation of new comments: "approve" (the default of demo runs) approves each at once, "hold"
- * keeps every new comment hidden, as if no moderator ever came.
- */
-const moderation = process.env.DEMO_MICRO_MODERATION === 'hold' ? 'hold' : 'approve'
+const moderation = config.microModeration
 
 const comments: SeededMicroComment[] = []
 const likes = new Set<string>()

@@ -2,12 +2,10 @@ import type { FastifyInstance } from 'fastify'
 import { field, queryFields } from '../body.ts'
 import { leafNodes, sonMenu, twoLevels } from '../data/menu.ts'
 import { ok } from '../reply.ts'
-import { onReset } from '../state.ts'
+import { defineState } from '../state.ts'
 
-let visits = 0
-onReset(() => {
-  visits = 128_406
-})
+/** The site's visit total, from a seeded start. */
+const counter = defineState(() => ({ visits: 128_406 }))
 
 export function navigationRoutes(app: FastifyInstance): void {
   app.get('/navigationMenu/getTwoLevelsMenu', async () => ok(twoLevels()))
@@ -16,7 +14,7 @@ export function navigationRoutes(app: FastifyInstance): void {
     ok(leafNodes(field(queryFields(req), 'courseMenuId'))),
   )
   app.get('/visitor/getVisitor', async () => {
-    visits += 1
-    return ok({ count: visits })
+    counter.visits += 1
+    return ok({ count: counter.visits })
   })
 }

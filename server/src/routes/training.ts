@@ -5,13 +5,10 @@ import { onlineTimeOf, trainingItems, type TrainingCollectionName } from '../dat
 import { mediaUrl } from '../media.ts'
 import { matches, pageArgs, pageOf } from '../paging.ts'
 import { ApiError, ok } from '../reply.ts'
-import { currentAccount, onReset } from '../state.ts'
+import { currentAccount, defineState } from '../state.ts'
 
 // Online times are counted from the last reset, so the demo always has items on either side of now.
-let seededAt = Date.now()
-onReset(() => {
-  seededAt = Date.now()
-})
+const seeding = defineState(() => ({ seededAt: Date.now() }))
 
 const PREFIXES: Array<[string, TrainingCollectionName]> = [
   ['/trainTeacher', 'training'],
@@ -39,8 +36,9 @@ export function trainingRoutes(app: FastifyInstance): void {
       currentAccount(req)
       const item = trainingItems[collection].find((i) => i.id === field(queryFields(req), 'id'))
       if (!item) throw new ApiError('培训内容不存在')
-      const onlineTime = onlineTimeOf(item, seededAt)
-      const online = item.onlineInDays !== null && Date.now() >= seededAt + item.onlineInDays * 86_400_000
+      const onlineTime = onlineTimeOf(item, seeding.seededAt)
+      const online =
+        item.onlineInDays !== null && Date.now() >= seeding.seededAt + item.onlineInDays * 86_400_000
       // The video address is handed out only once the item is online.
       const reply: TrainingItem = {
         id: item.id,

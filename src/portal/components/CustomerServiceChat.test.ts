@@ -5,6 +5,7 @@ import { mockServer, ok } from '@/test/mock-server'
 import { isMobile } from '@/core/utils/device'
 import { getRemembered, setRemembered } from '@/core/store/remember-store'
 import { chatTimeStamp } from '../composables/chat-frames'
+import { STABLE_CONNECTION_MS } from '../composables/use-customer-service-chat'
 import CustomerServiceChat from './CustomerServiceChat.vue'
 
 vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
@@ -252,7 +253,7 @@ describe('receiving', () => {
 })
 
 describe('connection', () => {
-  it('reconnects after errors with a doubling pause capped at 30 s, and a working session resets it', async () => {
+  it('reconnects after errors with a doubling pause capped at 30 s, and a session that stayed up resets it', async () => {
     await openChat()
     const waits: number[] = []
     for (let i = 0; i < 7; i++) {
@@ -268,11 +269,32 @@ describe('connection', () => {
     expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000])
     latest().open()
     latest().receive({ data: { type: 'REGISTER', serve: 'kefu-1' } })
+    vi.advanceTimersByTime(STABLE_CONNECTION_MS)
     latest().fail()
     vi.advanceTimersByTime(1000)
     expect(FakeSocket.all).toHaveLength(9)
     // a replaced socket is let go of
     expect(FakeSocket.all.slice(0, -1).every((s) => s.onmessage === null)).toBe(true)
+  })
+
+  it('keeps doubling the pause while the service registers and drops at once', async () => {
+    await openChat()
+    const waits: number[] = []
+    for (let i = 0; i < 5; i++) {
+      const before = FakeSocket.all.length
+      latest().open()
+      vi.advanceTimersByTime(100)
+      latest().receive({ data: { type: 'REGISTER', serve: 'kefu-1' } })
+      vi.advanceTimersByTime(STABLE_CONNECTION_MS - 200)
+      latest().breakOff()
+      let waited = 0
+      while (FakeSocket.all.length === before) {
+        vi.advanceTimersByTime(500)
+        waited += 500
+      }
+      waits.push(waited)
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000])
   })
 
   it('a clean close from the service ends the conversation without reconnecting', async () => {

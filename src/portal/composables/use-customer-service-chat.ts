@@ -12,6 +12,11 @@ export const REGISTER_DELAY_MS = 100
 /** Reconnection after errors waits 1 s, doubling up to 30 s, so a service that is down is not hammered. */
 export const RECONNECT_FIRST_MS = 1000
 export const RECONNECT_MAX_MS = 30_000
+/**
+ * A connection must stay up this long before the back-off starts again from its first pause: a
+ * service that answers the registration and then drops would otherwise be called every second.
+ */
+export const STABLE_CONNECTION_MS = 10_000
 
 /** One block of the transcript; its text is always shown as text. */
 export interface ChatEntry {
@@ -60,6 +65,7 @@ export function useCustomerServiceChat(options: ChatOptions) {
   let destroyed = false
   let registerTimer: ReturnType<typeof setTimeout> | undefined
   let reconnectTimer: ReturnType<typeof setTimeout> | undefined
+  let stableTimer: ReturnType<typeof setTimeout> | undefined
   let failures = 0
   let nextId = 1
 
@@ -90,6 +96,7 @@ export function useCustomerServiceChat(options: ChatOptions) {
   }
 
   function scheduleReconnect(): void {
+    clearTimeout(stableTimer)
     if (destroyed) return
     clearTimeout(reconnectTimer)
     const delay = Math.min(RECONNECT_FIRST_MS * 2 ** failures, RECONNECT_MAX_MS)
@@ -101,8 +108,6 @@ export function useCustomerServiceChat(options: ChatOptions) {
     const event = parseChatFrame(raw)
     if (event?.kind === 'register') {
       customerServiceId.value = event.serve
-      // a session that reached the service resets the back-off
-      failures = 0
     } else if (event?.kind === 'notice') {
       if (!options.narrow) append('notice', event.msg)
     } else if (event?.kind === 'agent') {
@@ -115,6 +120,7 @@ export function useCustomerServiceChat(options: ChatOptions) {
   function initWebSocket(): void {
     if (destroyed) return
     clearTimeout(reconnectTimer)
+    clearTimeout(stableTimer)
     if (websocket) release(websocket)
     websocket = null
     let socket: ChatSocket
@@ -128,6 +134,10 @@ export function useCustomerServiceChat(options: ChatOptions) {
     websocket = socket
     socket.onopen = () => {
       if (socket !== websocket) return
+      clearTimeout(stableTimer)
+      stableTimer = setTimeout(() => {
+        failures = 0
+      }, STABLE_CONNECTION_MS)
       clearTimeout(registerTimer)
       registerTimer = setTimeout(() => {
         if (userInfo.value) sendFrame(registerFrame(userInfo.value.id))
@@ -143,6 +153,7 @@ export function useCustomerServiceChat(options: ChatOptions) {
     }
     socket.onerror = fail
     socket.onclose = (event) => {
+      if (socket === websocket) clearTimeout(stableTimer)
       if (!event.wasClean) fail()
     }
     socket.onmessage = (event) => {
@@ -188,6 +199,7 @@ export function useCustomerServiceChat(options: ChatOptions) {
     destroyed = true
     clearTimeout(registerTimer)
     clearTimeout(reconnectTimer)
+    clearTimeout(stableTimer)
     if (websocket) release(websocket)
     websocket = null
   }

@@ -1,48 +1,37 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { PageResult, ResponseEnvelope } from '../../../src/core/api/types.ts'
-import type { ForumCategory, ForumNotice, PostDetail, PostListItem } from '../../../src/forum/api/types.ts'
+import type {
+  ForumCategory,
+  ForumNotice,
+  PostDetail,
+  PostListItem,
+  PostVisitor,
+} from '../../../src/forum/api/types.ts'
 import { config } from '../config.ts'
-import { pictureType, watermark } from '../forum/uploads.ts'
-import { TEST_HOST, useTestApp } from '../test-app.ts'
+import { DEMO_USER_ID } from '../routes/account.ts'
+import { pictureType, watermark } from './uploads.ts'
+import { GUEST_VISITS_KEPT, REVISIT_MINUTES } from './visits.ts'
+import { TEST_HOST, apiClient, useTestApp } from '../test-app.ts'
 
 const TEACHER_MOBILE = '13900000001'
 const app = useTestApp()
 
-type Fields = Record<string, string | number>
-
-async function call<T = unknown>(
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  url: string,
-  options: { token?: string; form?: Fields; headers?: Record<string, string> } = {},
-): Promise<ResponseEnvelope<T>> {
-  const headers: Record<string, string> = { host: TEST_HOST, ...options.headers }
-  if (options.token) headers.token = options.token
-  let payload: string | undefined
-  if (options.form) {
-    headers['content-type'] = 'application/x-www-form-urlencoded'
-    payload = new URLSearchParams(Object.entries(options.form).map(([k, v]) => [k, String(v)])).toString()
-  }
-  const reply = await app.inject({ method, url, headers, payload })
-  return reply.json() as ResponseEnvelope<T>
-}
-
-async function login(mobile: string): Promise<string> {
-  const reply = await call<string>('POST', '/accountLogin', {
-    form: { mobile, password: config.demoPassword, remember: 'false', type: 0 },
-  })
-  return reply.data
-}
+const api = apiClient(app)
+const { call } = api
+const login = (mobile: string) => api.token(mobile)
 
 async function posts(type: 1 | 2): Promise<PostListItem[]> {
-  const reply = await call<PageResult<PostListItem>>('POST', '/post/getPostHomeList', {
+  const reply = await call<PageResult<PostListItem>>({
+    method: 'POST',
+    url: '/post/getPostHomeList',
     form: { page: 1, pageSize: 50, sortId: '', rankType: '1', type },
   })
   return reply.data.list
 }
 
 const detail = async (id: string, token?: string) =>
-  (await call<PostDetail>('GET', `/post/getPostDetailInfo?id=${id}`, { token })).data
+  (await call<PostDetail>({ method: 'GET', url: `/post/getPostDetailInfo?id=${id}`, token })).data
 
 const png = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -76,7 +65,7 @@ async function upload(path: string, data: Buffer, token: string, origin?: string
 describe('forum posts', () => {
   it('cleans the HTML of a new post and keeps its tags in order', async () => {
     const token = await login(config.demoMobile)
-    const [category] = (await call<ForumCategory[]>('GET', '/sort/getAllLabel')).data
+    const [category] = (await call<ForumCategory[]>({ method: 'GET', url: '/sort/getAllLabel' })).data
     const body = new URLSearchParams({
       id: '',
       title: '<b>标题</b>',
@@ -107,22 +96,26 @@ describe('forum posts', () => {
     const own = (await posts(1)).find((p) => p.nickName === '芯片小白')
     const id = own?.id ?? ''
     const refusals = await Promise.all([
-      call('DELETE', `/post/deletePost?postId=${id}`, { token: teacher }),
-      call('POST', '/post/setPersonPostStick', { token: teacher, form: { postId: id } }),
-      call('GET', `/post/getPostBaseInfo?postId=${id}`, { token: teacher }),
+      call({ method: 'DELETE', url: `/post/deletePost?postId=${id}`, token: teacher }),
+      call({ method: 'POST', url: '/post/setPersonPostStick', token: teacher, form: { postId: id } }),
+      call({ method: 'GET', url: `/post/getPostBaseInfo?postId=${id}`, token: teacher }),
     ])
     expect(refusals.map((r) => r.state)).toEqual([403, 403, 403])
-    expect((await call('DELETE', `/post/deletePost?postId=${id}`)).state).toBe(401)
+    expect((await call({ method: 'DELETE', url: `/post/deletePost?postId=${id}` })).state).toBe(401)
   })
 
   it('highlights search hits in escaped text and counts every hit', async () => {
-    const reply = await call<PostListItem[]>('POST', '/post/fullTextSearch', {
+    const reply = await call<PostListItem[]>({
+      method: 'POST',
+      url: '/post/fullTextSearch',
       form: { page: 1, pageSize: 2, search: '时序' },
     })
     expect(reply.data).toHaveLength(2)
     expect(reply.data[0]?.resultSize).toBeGreaterThan(2)
     expect(reply.data.every((r) => r.title.includes('<em>时序</em>'))).toBe(true)
-    const legacy = await call<PostListItem[]>('POST', '/post/fullTextSearch', {
+    const legacy = await call<PostListItem[]>({
+      method: 'POST',
+      url: '/post/fullTextSearch',
       form: { page: 1, pageSize: 10, search: '旧版论坛' },
     })
     expect(legacy.data[0]?.title).toMatch(/^&#60;img src=x onerror=/)
@@ -136,7 +129,9 @@ describe('forum comments and notices', () => {
     const teacher = await login(TEACHER_MOBILE)
     const postId = (await posts(1)).find((p) => p.nickName === '王老师')?.id ?? ''
     const comment = async (token: string, text: string) => {
-      await call('POST', '/postComment/publishComment', {
+      await call({
+        method: 'POST',
+        url: '/postComment/publishComment',
         token,
         form: { postId, commentContent: text, replyTo: '' },
       })
@@ -144,7 +139,9 @@ describe('forum comments and notices', () => {
     }
     const remove = async (token: string, commentId: string) =>
       (
-        await call('DELETE', `/postComment/deletePostComment?postId=${postId}&commentId=${commentId}`, {
+        await call({
+          method: 'DELETE',
+          url: `/postComment/deletePostComment?postId=${postId}&commentId=${commentId}`,
           token,
         })
       ).state
@@ -162,7 +159,9 @@ describe('forum comments and notices', () => {
     const post = (await posts(1)).find((p) => p.nickName === '芯片小白' && p.commentCount > 0)
     const postId = post?.id ?? ''
     const [top] = (await detail(postId)).list
-    await call('POST', '/postComment/publishComment', {
+    await call({
+      method: 'POST',
+      url: '/postComment/publishComment',
       token: teacher,
       form: {
         postId,
@@ -174,13 +173,11 @@ describe('forum comments and notices', () => {
     })
     const again = (await detail(postId)).list[0]
     expect(again?.list.at(-1)).toMatchObject({ commentContent: '再回复', replyToId: top?.createUserId })
-    const notices = await call<PageResult<ForumNotice>>(
-      'GET',
-      '/postNotice/getCommentNoticeList?page=1&pageSize=10',
-      {
-        token: demo,
-      },
-    )
+    const notices = await call<PageResult<ForumNotice>>({
+      method: 'GET',
+      url: '/postNotice/getCommentNoticeList?page=1&pageSize=10',
+      token: demo,
+    })
     expect(notices.data.list[0]).toMatchObject({
       createBy: '王老师',
       rearType: '评论了你的文章',
@@ -192,21 +189,34 @@ describe('forum comments and notices', () => {
     const demo = await login(config.demoMobile)
     const teacher = await login(TEACHER_MOBILE)
     const post = (await posts(1)).find((p) => p.nickName === '芯片小白')
-    await call('PUT', '/postLike/likeOrUnLike', { token: teacher, form: { postId: post?.id ?? '' } })
+    await call({
+      method: 'PUT',
+      url: '/postLike/likeOrUnLike',
+      token: teacher,
+      form: { postId: post?.id ?? '' },
+    })
     const list = async () =>
       (
-        await call<PageResult<ForumNotice>>('GET', '/postNotice/getLikeNoticeList?page=1&pageSize=10', {
+        await call<PageResult<ForumNotice>>({
+          method: 'GET',
+          url: '/postNotice/getLikeNoticeList?page=1&pageSize=10',
           token: demo,
         })
       ).data.list
     const [notice] = await list()
     expect(notice).toMatchObject({ id: post?.id, createBy: '王老师', status: false })
-    await call('GET', `/postNotice/changeStatus?ids=${notice?.noticeId},`, { token: teacher })
+    await call({ method: 'GET', url: `/postNotice/changeStatus?ids=${notice?.noticeId},`, token: teacher })
     expect((await list())[0]?.status).toBe(false)
     expect(
-      (await call('DELETE', `/postNotice/deleteNoticeById?id=${notice?.noticeId}`, { token: teacher })).state,
+      (
+        await call({
+          method: 'DELETE',
+          url: `/postNotice/deleteNoticeById?id=${notice?.noticeId}`,
+          token: teacher,
+        })
+      ).state,
     ).not.toBe(200)
-    await call('GET', `/postNotice/changeStatus?ids=${notice?.noticeId},`, { token: demo })
+    await call({ method: 'GET', url: `/postNotice/changeStatus?ids=${notice?.noticeId},`, token: demo })
     expect((await list())[0]?.status).toBe(true)
   })
 
@@ -216,10 +226,50 @@ describe('forum comments and notices', () => {
     const question = (await posts(2)).find((q) => q.nickName === '王老师' && q.commentCount > 0)
     const [answer] = (await detail(question?.id ?? '')).list
     const path = `/postComment/acceptComment?postId=${question?.id}&commentId=${answer?.id}`
-    expect((await call('GET', path, { token: demo })).state).toBe(403)
-    expect((await call('GET', path, { token: teacher })).state).toBe(200)
-    expect((await call('GET', path, { token: teacher })).state).not.toBe(200)
+    expect((await call({ method: 'GET', url: path, token: demo })).state).toBe(403)
+    expect((await call({ method: 'GET', url: path, token: teacher })).state).toBe(200)
+    expect((await call({ method: 'GET', url: path, token: teacher })).state).not.toBe(200)
     expect(await detail(question?.id ?? '')).toMatchObject({ questionState: true })
+  })
+})
+
+describe('visitors of a user page', () => {
+  const openDemoPage = (options: { token?: string; address?: string } = {}) =>
+    call({
+      url: `/account/getUserInfoById?id=${DEMO_USER_ID}`,
+      token: options.token,
+      remoteAddress: options.address,
+    })
+
+  it('keeps each visitor once per visit time, and visits without a login never push out the others', async () => {
+    const [demo, teacher] = [await login(config.demoMobile), await login(TEACHER_MOBILE)]
+    await openDemoPage({ token: teacher })
+    for (let i = 0; i < 30; i++) await openDemoPage({ address: `10.0.0.${i}` })
+    await openDemoPage({ address: '10.0.0.1' })
+    await openDemoPage({ token: teacher })
+    await openDemoPage({ token: demo })
+    const rows = (await call<PostVisitor[]>({ url: '/postVisit/getPostVisitNearList', token: demo })).data
+    expect(rows.filter((r) => r.nickName === '王老师')).toHaveLength(1)
+    expect(rows.filter((r) => r.userId === '')).toHaveLength(GUEST_VISITS_KEPT)
+    expect(rows).toHaveLength(GUEST_VISITS_KEPT + 1)
+    // the teacher's own page has no visitors of the demo user's
+    expect(
+      (await call<PostVisitor[]>({ url: '/postVisit/getPostVisitNearList', token: teacher })).data,
+    ).toEqual([])
+  })
+
+  it('counts a visitor again once the visit time has passed, at the top', async () => {
+    const [demo, teacher] = [await login(config.demoMobile), await login(TEACHER_MOBILE)]
+    await openDemoPage({ token: teacher })
+    await openDemoPage({ address: '10.0.0.9' })
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (REVISIT_MINUTES + 1) * 60_000 })
+    try {
+      await openDemoPage({ token: teacher })
+    } finally {
+      vi.useRealTimers()
+    }
+    const rows = (await call<PostVisitor[]>({ url: '/postVisit/getPostVisitNearList', token: demo })).data
+    expect(rows.map((r) => r.nickName)).toEqual(['王老师', ''])
   })
 })
 
@@ -253,6 +303,20 @@ describe('forum uploads', () => {
     const stranger = await upload('/post/returnWaterMark', png, token, 'https://evil.example')
     expect(stranger.headers['access-control-allow-origin']).toBeUndefined()
     expect(stranger.headers['access-control-allow-credentials']).toBeUndefined()
+    for (const url of ['/post/returnWaterMark', '/account/changeIcon']) {
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: {
+          host: TEST_HOST,
+          origin: 'http://127.0.0.1:5050',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'token',
+        },
+      })
+      expect(preflight.statusCode).toBe(204)
+      expect(preflight.headers['access-control-allow-credentials']).toBe('true')
+    }
     const list = await app.inject({
       method: 'GET',
       url: '/sort/getAllLabel',
@@ -264,7 +328,7 @@ describe('forum uploads', () => {
   it('sets the avatar of the uploader only', async () => {
     const token = await login(config.demoMobile)
     const reply = (await upload('/account/changeIcon', png, token)).json() as ResponseEnvelope<string>
-    const me = await call<{ icon: string }>('GET', '/account/userBaseInfo', { token })
+    const me = await call<{ icon: string }>({ method: 'GET', url: '/account/userBaseInfo', token })
     expect(me.data.icon).toBe(reply.data)
     expect(
       (await upload('/account/changeIcon', Buffer.alloc(3 * 1024 * 1024, 1), token)).json(),
