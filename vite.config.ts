@@ -6,6 +6,7 @@ import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { iconFontFile } from './scripts/icon-font-file.ts'
 import { selfHostedEditor } from './scripts/self-hosted-editor.ts'
+import { kitLocale } from './scripts/kit-locale.ts'
 
 // What every first load executes: the framework, the router and the store, and the HTTP client with
 // the wrappers and helpers the start-up and the homes call. One chunk rather than a dozen tiny
@@ -49,6 +50,7 @@ export default defineConfig({
     vue({ features: { optionsAPI: false } }),
     selfHostedEditor(),
     iconFontFile(),
+    kitLocale(),
     Components({
       dts: false,
       dirs: [],
@@ -58,6 +60,8 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
+  // the dev server's pre-bundled kit gets the same Chinese fallback as the build
+  optimizeDeps: { rolldownOptions: { plugins: [kitLocale()] } },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,

@@ -217,7 +217,7 @@ test('a hand-in that fails can be repeated, and the review shows the answers rea
   expect(await handIns(request)).toContainEqual(expect.objectContaining({ examId: 102, autoCommit: false }))
 
   // the seeded paper handed in before: on the second slide
-  await page.getByRole('button', { name: 'Carousel arrow right' }).click()
+  await page.getByRole('button', { name: '下一张幻灯片' }).click()
   await page.locator('[data-exam="105"]').getByRole('button', { name: '试卷回顾' }).click()
   await expect(page).toHaveURL(/review-candidate-exam\/105$/)
   await expect(page.getByRole('heading', { name: '半导体基础知识模拟考试（共82分）' })).toBeVisible()

@@ -24,6 +24,8 @@ test('a user writes an article with a picture and a cover, then edits it', async
   await chooseCategory(page, '芯片设计')
   await page.getByPlaceholder('标题', { exact: true }).fill('我的第一篇版图笔记')
   await typeBody(page, '今天学习了保护环。')
+  // the status bar counts in Chinese too
+  await expect(page.locator('.tox-statusbar__wordcount')).toHaveText(/^\d+ 字$/)
 
   // a picture through the editor's image dialog: uploaded, watermarked, stored under a new name
   await page.locator('.tox-tbtn[aria-label="插入/编辑图片"]').click()

@@ -43,7 +43,13 @@ test('a stale login is cleared by the server and the page reloads without it', a
     if (r.url().startsWith(apiBase) && r.url().includes('getTwoLevelsMenu'))
       menuTokens.push(r.headers()['token'])
   })
+  let loads = 0
+  page.on('load', () => loads++)
   await page.goto('#/')
+  // the user reads why before the reload takes the page away
+  const reason = page.locator('.el-message--error').filter({ hasText: '登录已失效，请重新登录' }).first()
+  await expect(reason).toBeVisible()
+  expect(loads).toBe(1)
   // the first build carries the stale token; the reload that follows starts logged out
   await expect
     .poll(() => [menuTokens[0], menuTokens.length > 1 && menuTokens.at(-1)])

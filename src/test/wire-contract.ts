@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { apiRoot } from '@/core/config'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { bindSession } from '@/core/http/session'
 import { mockServer } from './mock-server'
 
 // Each area's api/contract.test.ts holds the table of its wrappers; the file must mock
-// '@/core/http/notify' itself, since a mock takes effect only in the test file that declares it.
+// '@/core/ui/error-toast' itself, since a mock takes effect only in the test file that declares it.
 
 const origin = apiRoot.replace(/\/$/, '')
 

@@ -9,14 +9,14 @@ import { bindSession } from '../http/session'
 import { useUserStore } from '../store/user'
 import { getToken } from '../store/token-storage'
 import { mockServer } from '@/test/mock-server'
-import { toast } from '@/core/utils/toast'
+import { toast } from '@/core/ui/toast'
 import LoginDesktop from './LoginDesktop.vue'
 import RegisterDesktop from './RegisterDesktop.vue'
 import ForgetPwdDesktop from './ForgetPwdDesktop.vue'
 import { useDesktopSmsButton, useMobileSmsLink } from './composables/use-sms-code'
 
-vi.mock('../http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
-vi.mock('@/core/utils/toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }))
 
 const root = apiRoot.replace(/\/$/, '')
 const server = mockServer()

@@ -13,8 +13,8 @@ import SetProfileDesktop from './SetProfileDesktop.vue'
 import ChangePassword from './ChangePassword.vue'
 import { EMAIL_PATTERN } from './composables/use-profile'
 
-vi.mock('../http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
-vi.mock('@/core/utils/toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }))
 
 const root = apiRoot.replace(/\/$/, '')
 const server = mockServer()

@@ -5,7 +5,7 @@ import * as notice from './course-notice-api'
 import * as feedback from './feedback-api'
 import * as navigation from './navigation-menu-api'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 // One wrapper (or one case of it) per line, so the table reads as the endpoint list.
 // prettier-ignore

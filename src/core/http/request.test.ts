@@ -5,12 +5,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { useUserStore } from '../store/user'
 import { setRemembered, getRemembered } from '../store/remember-store'
 import { getToken, setToken } from '../store/token-storage'
-import { showErrorToast } from './notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { page } from './page'
-import { request, requestRaw } from './request'
+import { READ_BEFORE_RELOAD_MS, request, requestRaw } from './request'
 import { bindSession } from './session'
 
-vi.mock('./notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const ROOT = 'http://api.test'
 const seen: Request[] = []
@@ -132,7 +132,7 @@ describe('state 4050', () => {
     store.storeToken('old')
     answer({ state: 4050, message: '您的账号已在别处登录', data: 'fresh' })
     await expect(call()).rejects.toThrow('您的账号已在别处登录')
-    await vi.waitFor(() => expect(page.reload).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(page.reload).toHaveBeenCalledTimes(1), { timeout: 3000 })
     expect(store.token).toBe('fresh')
     expect(getToken()).toBe('fresh')
   })
@@ -141,7 +141,7 @@ describe('state 4050', () => {
     store.storeToken('old', true)
     answer({ state: 4050, message: 'x', data: 'fresh' })
     await expect(call()).rejects.toThrow()
-    await vi.waitFor(() => expect(page.reload).toHaveBeenCalled())
+    await vi.waitFor(() => expect(page.reload).toHaveBeenCalled(), { timeout: 3000 })
     expect(getRemembered('vestrel-token')).toBe('fresh')
   })
 
@@ -149,10 +149,29 @@ describe('state 4050', () => {
     store.storeToken('old', true)
     answer({ state: 4050, message: '登录已失效', data: null })
     await expect(call()).rejects.toThrow('登录已失效')
-    await vi.waitFor(() => expect(page.reload).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(page.reload).toHaveBeenCalledTimes(1), { timeout: 3000 })
     expect(store.token).toBe('')
     expect(getToken()).toBeNull()
     expect(getRemembered('vestrel-token')).toBeNull()
+  })
+
+  it('reloads only after the toast with the reason is on the screen, and a moment later', async () => {
+    let shown!: () => void
+    vi.mocked(showErrorToast).mockImplementationOnce(() => new Promise<void>((resolve) => (shown = resolve)))
+    store.storeToken('old')
+    answer({ state: 4050, message: '登录已失效', data: null })
+    const failed = expect(call()).rejects.toThrow('登录已失效')
+    // the store is cleared by now; the toast's kit is still loading
+    await vi.waitFor(() => expect(store.token).toBe(''))
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(showErrorToast).toHaveBeenCalledWith('登录已失效')
+    expect(page.reload).not.toHaveBeenCalled()
+
+    const at = Date.now()
+    shown()
+    await failed
+    await vi.waitFor(() => expect(page.reload).toHaveBeenCalledTimes(1), { timeout: 3000 })
+    expect(Date.now() - at).toBeGreaterThanOrEqual(READ_BEFORE_RELOAD_MS - 20)
   })
 })
 

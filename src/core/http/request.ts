@@ -1,7 +1,7 @@
 import ky, { TimeoutError } from 'ky'
 import { apiContextPath } from '../config'
 import { getToken } from '../store/token-storage'
-import { showErrorToast } from './notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { page } from './page'
 import { currentSession } from './session'
 import type { CallSettings, RawReply, ResponseEnvelope } from './types'
@@ -31,14 +31,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
 }
 
-function afterLoginReplaced(data: unknown): void {
+/** How long the reason of a lost login stays readable before the reload takes the page away. */
+export const READ_BEFORE_RELOAD_MS = 1500
+
+/**
+ * The reload waits for the store and for the toast: the toast's kit loads on first use, and a
+ * reload that came first would leave the user logged out without a word of why.
+ */
+function afterLoginReplaced(data: unknown, shown: Promise<void>): void {
   const session = currentSession()
   const done = session
     ? typeof data === 'string' && data !== ''
       ? session.replaceToken(data)
       : session.resetToken()
     : Promise.resolve()
-  void done.then(() => page.reload())
+  const read = shown.then(() => new Promise<void>((resolve) => setTimeout(resolve, READ_BEFORE_RELOAD_MS)))
+  void Promise.all([done, read]).then(() => page.reload())
 }
 
 /**
@@ -63,7 +71,7 @@ export function rejectEnvelope(body: unknown): Promise<never> {
   const serverMessage = isRecord(body) && typeof body.message === 'string' ? body.message : ''
   const message = serverMessage || 'Error'
   const shown = toastShown(message)
-  if (isRecord(body) && body.state === LOGIN_REPLACED) afterLoginReplaced(body.data)
+  if (isRecord(body) && body.state === LOGIN_REPLACED) afterLoginReplaced(body.data, shown)
   return shown.then(() => Promise.reject(new Error(message)))
 }
 

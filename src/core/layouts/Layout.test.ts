@@ -5,13 +5,13 @@ import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import type { MenuNode } from '../api/types'
 import { framed, mockServer, ok } from '@/test/mock-server'
 import SvgIcon from '../components/SvgIcon.vue'
-import { showErrorToast } from '../http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import Layout from './Layout.vue'
 import PlainLayout from './PlainLayout.vue'
 import SectionLayout from './SectionLayout.vue'
 import VideoLayout from './VideoLayout.vue'
 
-vi.mock('../http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const menu: MenuNode[] = [
   { id: 'home', name: '首页', route: 'detail9-1', list: [] },

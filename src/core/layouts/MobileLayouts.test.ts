@@ -11,7 +11,7 @@ import MobileLayout from './MobileLayout.vue'
 import MobileSectionLayout from './MobileSectionLayout.vue'
 import { catalogueItems, resolveAgainst } from './mobile-menu'
 
-vi.mock('../http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const node = (id: string, name: string, route: string, list?: MenuNode[]): MenuNode =>
   list ? { id, name, route, list } : { id, name, route }

@@ -5,11 +5,11 @@ import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import type { MenuNode } from '../api/types'
 import { framed, mockServer, ok, Page } from '@/test/mock-server'
 import SvgIcon from '../components/SvgIcon.vue'
-import { showErrorToast } from '../http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { setToken } from '../store/token-storage'
 import SectionLayout from './SectionLayout.vue'
 
-vi.mock('../http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const subMenu: MenuNode[] = [
   { id: 's1', name: '认证资讯', route: 'detail5-1', hash: '0', list: [] },

@@ -10,7 +10,7 @@ import { getRemembered, setRemembered } from './remember-store'
 import { getToken, setToken } from './token-storage'
 import { useUserStore } from './user'
 
-vi.mock('../http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const root = apiRoot.replace(/\/$/, '')
 const server = setupServer()

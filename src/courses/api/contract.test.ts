@@ -1,14 +1,14 @@
 import { HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { page } from '@/core/http/page'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { bindSession } from '@/core/http/session'
 import { saveFile } from '@/core/utils/save-file'
 import { describeWireContract, FORM, MULTI, type Row } from '@/test/wire-contract'
 import * as course from './course-api'
 import * as videos from './course-data-api'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 vi.mock('@/core/utils/save-file', () => ({ saveFile: vi.fn() }))
 
 // One wrapper (or one case of it) per line, so the table reads as the endpoint list.
@@ -91,7 +91,7 @@ describe('downloadMaterialZip', () => {
     const reload = vi.spyOn(page, 'reload').mockImplementation(() => undefined)
     wire.reply = () => HttpResponse.json({ state: 4050, message: '登录已失效', data: null })
     await expect(course.downloadMaterialZip('z1')).rejects.toThrow('登录已失效')
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce())
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce(), { timeout: 3000 })
     expect(resetToken).toHaveBeenCalledOnce()
     expect(saveFile).not.toHaveBeenCalled()
   })

@@ -6,12 +6,12 @@ import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { mockServer, ok } from '@/test/mock-server'
 import { serverLogoUrl } from '@/core/config'
 import { setToken } from '@/core/store/token-storage'
-import { toast } from '@/core/utils/toast'
+import { toast } from '@/core/ui/toast'
 import type { CourseCommentCollection } from '../api/types'
 import CourseCommentList from './CourseCommentList.vue'
 
-vi.mock('@/core/utils/toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }))
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/toast', () => ({ toast: { success: vi.fn(), error: vi.fn(), info: vi.fn() } }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const ME = 'u-me'
 const article: CourseCommentCollection = {

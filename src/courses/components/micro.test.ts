@@ -8,23 +8,17 @@ import { mockServer, ok } from '@/test/mock-server'
 import SvgIcon from '@/core/components/SvgIcon.vue'
 import { setToken } from '@/core/store/token-storage'
 import { useUserStore } from '@/core/store/user'
-import { showToast } from '@/core/utils/toast'
+import { showToast } from '@/core/ui/toast'
 import type { MicroWork } from '../api/micro/types'
 import { microShareLink, useMicroWork, withLineBreaks } from '../composables/use-micro-work'
 import MicroCommentList from './MicroCommentList.vue'
 import ThemeDetail from './ThemeDetail.vue'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
-vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }))
-vi.mock('@/core/components/confirm-dialog', () => ({
-  confirmDialog: {
-    confirm: (_m: string, _t: string, o: { beforeClose: (a: string, i: object, d: () => void) => void }) =>
-      new Promise((resolve) =>
-        o.beforeClose('confirm', { confirmButtonLoading: false, confirmButtonText: '确定' }, () =>
-          resolve('confirm'),
-        ),
-      ),
-  },
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/toast', () => ({ showToast: vi.fn() }))
+// the user confirms at once
+vi.mock('@/core/ui/dialogs', () => ({
+  confirmThenRun: (_message: string, action: (arg: unknown) => Promise<unknown>, arg: unknown) => action(arg),
 }))
 
 const server = mockServer()

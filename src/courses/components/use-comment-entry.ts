@@ -1,7 +1,6 @@
 import { nextTick, ref } from 'vue'
-import { toast } from '@/core/utils/toast'
-import { confirmDialog } from '@/core/components/confirm-dialog'
-import { confirmThenRun } from '@/core/utils/confirm'
+import { toast } from '@/core/ui/toast'
+import { confirmThenRun } from '@/core/ui/dialogs'
 import { deleteCourseComment } from '../api/course-comment-api'
 import { useCommentLogin } from '../composables/use-comment-box'
 
@@ -24,12 +23,10 @@ export function useCommentEntry(onChange: () => void) {
   }
 
   function remove(id: string): void {
-    void confirmThenRun(confirmDialog, '此操作将永久删除该评论, 是否继续?', deleteCourseComment, id).then(
-      () => {
-        onChange()
-        void toast.success('删除成功!')
-      },
-    )
+    void confirmThenRun('此操作将永久删除该评论, 是否继续?', deleteCourseComment, id).then(() => {
+      onChange()
+      void toast.success('删除成功!')
+    })
   }
 
   return { replying, toggleReply, replied, remove }

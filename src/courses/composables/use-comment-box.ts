@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { toast } from '@/core/utils/toast'
+import { toast } from '@/core/ui/toast'
 import { requireLogin } from '@/core/account/login-gate'
 import { publishCourseComment } from '../api/course-comment-api'
 import type { PendingCourseComment } from '../api/types'

@@ -8,7 +8,7 @@ import type { CourseMenuNode } from '../api/types'
 import { setToken } from '@/core/store/token-storage'
 import { lessonsOf, useCourseDetail } from './use-course-detail'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const lesson = (id: string, type = 'v'): CourseMenuNode => ({
   id,

@@ -7,7 +7,7 @@ import { mockServer, ok } from '@/test/mock-server'
 import { setToken } from '@/core/store/token-storage'
 import { useCourseIntroduce, type IntroduceVariant } from './use-course-introduce'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const server = mockServer()
 let record: Record<string, unknown>

@@ -1,8 +1,7 @@
 import { ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { confirmDialog } from '@/core/components/confirm-dialog'
-import { confirmThenRun } from '@/core/utils/confirm'
-import { showToast } from '@/core/utils/toast'
+import { confirmThenRun } from '@/core/ui/dialogs'
+import { showToast } from '@/core/ui/toast'
 import { deleteMicroComment, publishMicroComment } from '../api/micro-api'
 import type { PendingMicroComment } from '../api/micro/types'
 import { useMicroLogin } from './use-micro-work'
@@ -71,7 +70,7 @@ export function useMicroCommentActions(onChange: () => void) {
   }
 
   function remove(commentId: string): Promise<void> {
-    return confirmThenRun(confirmDialog, '此操作将永久删除该评论, 是否继续?', deleteMicroComment, {
+    return confirmThenRun('此操作将永久删除该评论, 是否继续?', deleteMicroComment, {
       commentId,
     }).then(() => {
       onChange()

@@ -1,9 +1,10 @@
-import { computed, ref, watch } from 'vue'
+import { computed, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
+import { usePageTitle } from '@/core/boot/title'
 import { publicSiteRoot } from '@/core/config'
 import { requireLogin } from '@/core/account/login-gate'
 import { useUserStore } from '@/core/store/user'
-import { showToast } from '@/core/utils/toast'
+import { showToast } from '@/core/ui/toast'
 import { fetchMicroWorkDetail, likeMicroWork } from '../api/micro-api'
 import type { MicroWork } from '../api/micro/types'
 
@@ -89,13 +90,8 @@ export function useMicroWork() {
   }
 
   void load()
-  // The tab shows the lesson's name once it has loaded.
-  watch(
-    () => record.value.name,
-    (name) => {
-      if (typeof name === 'string' && name !== '') document.title = name
-    },
-  )
+  // The tab shows the lesson's name once it has loaded, and the site's again when the page is left.
+  usePageTitle(() => (typeof record.value.name === 'string' ? record.value.name : ''))
   if (user.loggedIn('plain')) user.getInfo().catch(() => undefined)
 
   async function like(): Promise<void> {

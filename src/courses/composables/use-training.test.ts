@@ -5,11 +5,11 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { mockServer, ok } from '@/test/mock-server'
 import { setToken } from '@/core/store/token-storage'
-import { showToast } from '@/core/utils/toast'
+import { showToast } from '@/core/ui/toast'
 import { itemBody, useTrainingDetail, useTrainingList } from './use-training'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
-vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/toast', () => ({ showToast: vi.fn() }))
 
 const server = mockServer()
 const bodies: Array<{ path: string; body: string }> = []

@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { requireLogin } from '@/core/account/login-gate'
 import { usePagedList } from '@/core/composables/use-paged-list'
 import { parseTime } from '@/core/utils/time'
-import { showToast } from '@/core/utils/toast'
+import { showToast } from '@/core/ui/toast'
 import {
   fetchDatabaseItem,
   fetchDatabasePageByParent,

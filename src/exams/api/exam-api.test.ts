@@ -4,7 +4,7 @@ import { apiRoot } from '@/core/config'
 import { mockServer } from '@/test/mock-server'
 import { examApi } from './exam-api'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const server = mockServer()
 const origin = apiRoot.replace(/\/$/, '')

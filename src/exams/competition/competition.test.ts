@@ -6,7 +6,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { apiRoot } from '@/core/config'
 import SvgIcon from '@/core/components/SvgIcon.vue'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { bindSession } from '@/core/http/session'
 import { setToken } from '@/core/store/token-storage'
 import { useUserStore } from '@/core/store/user'
@@ -17,7 +17,7 @@ import Detail51 from './Detail51.vue'
 import Details from './Details.vue'
 import QuestionBankList from './QuestionBankList.vue'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const root = apiRoot.replace(/\/$/, '')
 const server = mockServer()

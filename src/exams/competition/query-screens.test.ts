@@ -6,7 +6,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { apiRoot } from '@/core/config'
 import SvgIcon from '@/core/components/SvgIcon.vue'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { bindSession } from '@/core/http/session'
 import { useUserStore } from '@/core/store/user'
 import { mockServer } from '@/test/mock-server'
@@ -15,7 +15,7 @@ import CourseList from './CourseList.vue'
 import ScoreCertificateQuery from './ScoreCertificateQuery.vue'
 import { Detail58, Detail582, Detail583 } from './question-bank-sections'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const root = apiRoot.replace(/\/$/, '')
 const server = mockServer()

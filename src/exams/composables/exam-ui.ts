@@ -1,6 +1,9 @@
+import { alert, closeDialogs, confirm } from '@/core/ui/dialogs'
+import { showToast } from '@/core/ui/toast'
+
 /**
- * What the exam screens need of the desktop kit's dialogs and toasts. The views hand in the kit's
- * implementation; tests hand in fakes, so the screens' logic stays free of the kit.
+ * What the exam screens need of dialogs and toasts. The views hand in `kitExamDialogs`; tests hand in
+ * fakes, so the screens' logic can be driven without a kit.
  */
 export type DialogIcon = 'success' | 'error' | 'warning'
 
@@ -13,6 +16,16 @@ export interface ExamDialogs {
   closeConfirm(): void
   success(message: string): void
   error(message: string): void
+}
+
+/** The exam dialogs and toasts of the client's kit adapter; every text is shown as text. */
+export const kitExamDialogs: ExamDialogs = {
+  alert: (message, title, icon) => alert(message, title, icon),
+  confirm: (message, title, buttons) =>
+    confirm(message, { title, confirmText: buttons.confirm, cancelText: buttons.cancel }),
+  closeConfirm: closeDialogs,
+  success: (message) => void showToast('success', message),
+  error: (message) => void showToast('error', message),
 }
 
 /** Page-level moves of the exam screens, replaceable in tests. */

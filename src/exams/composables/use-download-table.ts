@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { requireLogin } from '@/core/account/login-gate'
 import { usePagedList } from '@/core/composables/use-paged-list'
 import { safeUrl } from '@/core/utils/safe-url'

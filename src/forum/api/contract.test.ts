@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { describeWireContract, FORM, MULTI, type Row } from '@/test/wire-contract'
 import * as forum from './forum-api'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const image = new File([new Uint8Array([1, 2, 3])], 'cover.png', { type: 'image/png' })
 

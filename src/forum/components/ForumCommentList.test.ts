@@ -12,8 +12,8 @@ const toasts = vi.hoisted(() => ({
   error: vi.fn(async () => undefined),
   success: vi.fn(async () => undefined),
 }))
-vi.mock('@/core/http/notify', () => ({ showErrorToast: toasts.error, TOAST_DURATION: 5000 }))
-vi.mock('../utils/toast', () => ({ showSuccessToast: toasts.success }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: toasts.error, TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/toast', () => ({ showSuccessToast: toasts.success }))
 
 const server = mockServer()
 beforeEach(() => vi.clearAllMocks())

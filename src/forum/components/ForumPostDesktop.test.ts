@@ -2,13 +2,17 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PostDetail } from '@/forum/api/types'
+import { siteTitle } from '@/core/config'
 import { mockServer, ok } from '@/test/mock-server'
 import { forumRouter } from '../test/forum-router'
 import ForumPostDesktop from './ForumPostDesktop.vue'
 import { FORUM_UI, type ForumUi } from './forum-ui'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(async () => undefined), TOAST_DURATION: 5000 }))
-vi.mock('../utils/toast', () => ({ showSuccessToast: vi.fn(async () => undefined) }))
+vi.mock('@/core/ui/error-toast', () => ({
+  showErrorToast: vi.fn(async () => undefined),
+  TOAST_DURATION: 5000,
+}))
+vi.mock('@/core/ui/toast', () => ({ showSuccessToast: vi.fn(async () => undefined) }))
 
 const server = mockServer()
 
@@ -107,6 +111,25 @@ describe('ForumPost', () => {
   ])('makes the bars of a %i px column %s wide', async (column, bar) => {
     const wrapper = await postPage(detail({ type: '2' }), column)
     expect((wrapper.find('.op-bar').element as HTMLElement).style.width).toBe(bar)
+  })
+
+  it.each([
+    ['no record at all', null],
+    ['labels that are a number', { ...detail({}), labels: 7 }],
+    ['labels that are a record', { ...detail({}), labels: { a: 1 } }],
+    ['a record without its fields', { id: 'p1' }],
+  ])('shows its frame, not its loading state, for a success with %s', async (_case, reply) => {
+    const wrapper = await postPage(reply as Partial<PostDetail>)
+    expect(wrapper.find('.post-body').exists()).toBe(true)
+    expect(wrapper.findAll('.tag')).toHaveLength(0)
+  })
+
+  it('shows the post title as the document title, and the site title once it is left', async () => {
+    const wrapper = await postPage(detail({ title: '帖子甲' }))
+    expect(document.title).toBe('帖子甲')
+    wrapper.unmount()
+    mounted.splice(mounted.indexOf(wrapper), 1)
+    expect(document.title).toBe(siteTitle)
   })
 
   it('names the comment entry by the count', async () => {

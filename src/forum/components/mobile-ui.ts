@@ -1,29 +1,22 @@
-import { showConfirmDialog } from 'vant/es/dialog'
-import 'vant/es/dialog/style'
-import { confirmThenRun } from '@/core/utils/confirm'
+import { confirm, confirmThenRun } from '@/core/ui/dialogs'
 import ForumReportMobile from './ForumReportMobile.vue'
 import type { ForumUi } from './forum-ui'
 
-/** The mobile forum's dialogs: the phone kit's confirmation for deletes. */
+/** The mobile forum's dialogs: a delete asks under its own title, then runs once the dialog is gone. */
 export const mobileForumUi: ForumUi = {
   mobile: true,
-  confirmDelete(thing, action) {
-    return new Promise<void>((resolve) => {
-      showConfirmDialog({ title: `删除${thing}`, message: `此操作将永久删除该${thing}, 是否继续` }).then(
-        () =>
-          action().then(
-            () => resolve(),
-            () => undefined,
-          ),
-        // cancelled: nothing happens
-        () => undefined,
-      )
+  async confirmDelete(thing, action) {
+    const confirmed = await confirm(`此操作将永久删除该${thing}, 是否继续`, {
+      title: `删除${thing}`,
+      type: '',
+      confirmText: '确认',
     })
+    if (!confirmed) return new Promise<void>(() => undefined)
+    // a failed delete has been shown by the HTTP client; the caller's success branch must not run
+    await action().catch(() => new Promise<never>(() => undefined))
   },
-  // Accepting an answer uses the desktop kit's warning box on phones too; it loads on first use.
   async confirmRun(message, action) {
-    const { confirmDialog } = await import('@/core/components/confirm-dialog')
-    await confirmThenRun(confirmDialog, message, () => action())
+    await confirmThenRun(message, () => action())
   },
   report: ForumReportMobile,
 }

@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
 import { requireLogin } from '@/core/account/login-gate'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 
 export const LOGIN_FIRST = '请登录后操作!'
 

@@ -8,7 +8,10 @@ import { forumRouter } from '../test/forum-router'
 import { useForumContent } from './use-forum-content'
 import { useForumSearch } from './use-forum-search'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(async () => undefined), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({
+  showErrorToast: vi.fn(async () => undefined),
+  TOAST_DURATION: 5000,
+}))
 
 const server = mockServer()
 beforeEach(() => vi.clearAllMocks())

@@ -4,7 +4,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { mockServer, ok } from '@/test/mock-server'
 import { flipCollect, flipLike } from './post-toggles'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(async () => undefined), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({
+  showErrorToast: vi.fn(async () => undefined),
+  TOAST_DURATION: 5000,
+}))
 
 const server = mockServer()
 

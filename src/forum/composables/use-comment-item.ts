@@ -5,7 +5,7 @@ import type { UserInfo } from '@/core/api/types'
 import type { PostCommentForm } from '@/forum/api/types'
 import { useUserStore } from '@/core/store/user'
 import { FORUM_UI } from '../components/forum-ui'
-import { showSuccessToast } from '../utils/toast'
+import { showSuccessToast } from '@/core/ui/toast'
 import { judgeLogin } from './forum-gate'
 
 /** The entry a reply box answers: its author becomes the reply's addressee. */

@@ -2,9 +2,9 @@ import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { fetchAllLabels, fetchPostBaseInfo, publishPost, updatePost } from '@/forum/api/forum-api'
 import type { ForumCategory, PostForm } from '@/forum/api/types'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { requireLogin } from '@/core/account/login-gate'
-import { showSuccessToast } from '../utils/toast'
+import { showSuccessToast } from '@/core/ui/toast'
 import { LOGIN_FIRST } from './forum-gate'
 
 export const MAX_TAGS = 5

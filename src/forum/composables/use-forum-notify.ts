@@ -8,7 +8,7 @@ import {
 } from '@/forum/api/forum-api'
 import type { PageQuery } from '@/core/api/types'
 import type { ForumNotice } from '@/forum/api/types'
-import { showSuccessToast } from '../utils/toast'
+import { showSuccessToast } from '@/core/ui/toast'
 
 export const NOTICE_KINDS = [
   { label: '点赞', type: 'like', icon: '点赞' },

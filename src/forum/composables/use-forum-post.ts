@@ -2,7 +2,9 @@ import { computed, onActivated, onMounted, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { fetchPostDetail, fetchWechatShareConfig } from '@/forum/api/forum-api'
 import type { PostDetail } from '@/forum/api/types'
+import { usePageTitle } from '@/core/boot/title'
 import { siteLogoUrl, siteTitle } from '@/core/config'
+import { recordOf, textOf } from '@/core/utils/reply-data'
 import { wechatApi } from '../platform/wechat'
 import { judgeLogin } from './forum-gate'
 import { flipCollect, flipLike } from './post-toggles'
@@ -38,21 +40,24 @@ export function useForumPost(options: {
   })
 
   async function getPost(): Promise<void> {
-    let detail: PostDetail
+    let detail: Partial<PostDetail>
     try {
-      detail = (await fetchPostDetail(postId)).data
+      // a missing post may come back as a success without a record: the page then shows it empty
+      detail = recordOf<PostDetail>((await fetchPostDetail(postId)).data)
     } catch {
       // the client has shown why; the page stays hidden
       return
     }
-    config.title = detail.title
+    config.title = textOf(detail.title) || siteTitle
     config.url = window.location.href
     post.value = detail
-    options.returnSortId(detail.sortId)
+    options.returnSortId(textOf(detail.sortId))
     // the editor writes a "," after every tag: the empty pieces are no tags
-    labelList.value = (detail.labels ?? '').split(',').filter((l) => l !== '')
+    labelList.value = textOf(detail.labels)
+      .split(',')
+      .filter((l) => l !== '')
     isLoading.value = false
-    config.image = detail.thumbnailPath ?? ''
+    config.image = textOf(detail.thumbnailPath)
   }
 
   function handleLike(): void {
@@ -97,12 +102,13 @@ export function useForumPost(options: {
     })
     wx.ready(() => {
       void fetchPostDetail(postId).then(
-        ({ data }) => {
+        (reply) => {
+          const data = recordOf<PostDetail>(reply.data)
           const share = {
-            title: data.title,
+            title: textOf(data.title),
             desc: SHARE_DESCRIPTION,
             link: `${here}?from=groupmessage`,
-            imgUrl: data.thumbnailPath || siteLogoUrl,
+            imgUrl: textOf(data.thumbnailPath) || siteLogoUrl,
           }
           wx.onMenuShareAppMessage({ ...share, fail: (failure) => window.alert(JSON.stringify(failure)) })
           wx.onMenuShareTimeline(share)
@@ -124,6 +130,8 @@ export function useForumPost(options: {
   onActivated(firstShow)
 
   void getPost()
+  // Every render of the page shows the post's title, once it has one; leaving gives the site's back.
+  usePageTitle(() => textOf(post.value.title))
 
   // A question (the text "2"; the number is left as it always was) has no collect entry.
   const canCollect = computed(() => post.value.type !== '2')

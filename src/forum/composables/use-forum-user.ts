@@ -9,6 +9,7 @@ import {
 } from '@/forum/api/forum-api'
 import type { PageResult } from '@/core/api/types'
 import type { PostListItem, PostVisitor, UserPostQuery, UserPostTotals } from '@/forum/api/types'
+import { countOf, listOf, pageOf, recordOf, textOf } from '@/core/utils/reply-data'
 import { useUserStore } from '@/core/store/user'
 
 /** The avatar shown until the user's own arrives (a public file of the build). */
@@ -45,10 +46,10 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
   let round = 0
   async function fill(fetch: Promise<{ data: PageResult<PostListItem> }>, mine: number): Promise<void> {
     try {
-      const { data } = await fetch
+      const page = pageOf<PostListItem>((await fetch).data)
       if (mine !== round) return
-      list.value = data.list
-      total.value = data.total
+      list.value = page.list
+      total.value = page.total
     } catch {
       // the client has shown why; the list area stays as it is
     }
@@ -71,7 +72,7 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
 
   async function loadVisitors(): Promise<void> {
     try {
-      visitors.value = (await fetchRecentVisits()).data ?? []
+      visitors.value = listOf<PostVisitor>((await fetchRecentVisits()).data)
     } catch {
       // nothing shown
     }
@@ -106,11 +107,12 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
 
   async function loadProfile(): Promise<void> {
     try {
-      const { data } = await fetchUserInfoById(userId)
-      if (!data) return
-      profile.icon = data.icon || profile.icon
-      profile.name = data.nickName
-      profile.school = data.school
+      const data = recordOf<{ icon: string; nickName: string; school: string }>(
+        (await fetchUserInfoById(userId)).data,
+      )
+      profile.icon = textOf(data.icon) || profile.icon
+      profile.name = textOf(data.nickName)
+      profile.school = textOf(data.school)
     } catch {
       // the card keeps its placeholder
     }
@@ -131,7 +133,12 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
     void loadPosts()
     void fetchUserLikeAndViewTotals(userId).then(
       ({ data }) => {
-        totals.value = data
+        const given = recordOf<UserPostTotals>(data)
+        totals.value = {
+          likeCount: countOf(given.likeCount),
+          postCount: countOf(given.postCount),
+          lookCount: countOf(given.lookCount),
+        }
       },
       () => undefined,
     )

@@ -5,9 +5,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mockServer, ok } from '@/test/mock-server'
 import { useReport, type ReportProps } from './use-report'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(async () => undefined), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({
+  showErrorToast: vi.fn(async () => undefined),
+  TOAST_DURATION: 5000,
+}))
 const toast = vi.hoisted(() => vi.fn(async () => undefined))
-vi.mock('../utils/toast', () => ({ showSuccessToast: toast }))
+vi.mock('@/core/ui/toast', () => ({ showSuccessToast: toast }))
 
 const server = mockServer()
 beforeEach(() => vi.clearAllMocks())

@@ -1,7 +1,7 @@
 import { reactive, ref, watch } from 'vue'
 import { reportPost, reportPostComment } from '@/forum/api/forum-api'
 import type { ReportTheme } from '@/forum/api/types'
-import { showSuccessToast } from '../utils/toast'
+import { showSuccessToast } from '@/core/ui/toast'
 
 export const reportTheme: readonly ReportTheme[] = [
   '政治相关',

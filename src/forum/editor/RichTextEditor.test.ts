@@ -11,7 +11,7 @@ vi.mock('./load-editor-script', () => ({
     callback(loader.error, document.createElement('script')),
 }))
 const toast = vi.hoisted(() => vi.fn(async () => undefined))
-vi.mock('@/core/http/notify', () => ({ showErrorToast: toast, TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: toast, TOAST_DURATION: 5000 }))
 
 const server = mockServer()
 

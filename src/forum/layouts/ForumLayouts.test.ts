@@ -6,14 +6,14 @@ import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { mockServer, ok, Page } from '@/test/mock-server'
 import SvgIcon from '@/core/components/SvgIcon.vue'
 import { setToken } from '@/core/store/token-storage'
-import { showToast } from '@/core/utils/toast'
+import { showToast } from '@/core/ui/toast'
 import ForumLayout from './ForumLayout.vue'
 import MobileForumLayout from './MobileForumLayout.vue'
 import { suggestionsFor } from './forum-suggestions'
 import { hasUnread } from './use-forum-header'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
-vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/toast', () => ({ showToast: vi.fn() }))
 
 const titles = ['数字集成电路设计入门', '芯片验证方法', '版图匹配技巧']
 const server = mockServer()

@@ -4,7 +4,7 @@ import { fetchForumUnreadCounts } from '@/forum/api/forum-api'
 import type { UnreadNoticeCounts } from '@/forum/api/types'
 import { openLogin } from '@/core/account/login-gate'
 import { useUserStore } from '@/core/store/user'
-import { showToast } from '@/core/utils/toast'
+import { showToast } from '@/core/ui/toast'
 
 /** A count as a badge shows it: a positive number, or nothing. */
 export function badgeCount(value: unknown): number | undefined {

@@ -2,7 +2,7 @@ import { vi } from 'vitest'
 import { describeWireContract, FORM, type Row } from '@/test/wire-contract'
 import * as article from './article-api'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 // One wrapper (or one case of it) per line, so the table reads as the endpoint list.
 // prettier-ignore

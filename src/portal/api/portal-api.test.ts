@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { apiRoot } from '@/core/config'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { bindSession } from '@/core/http/session'
 import { fetchCompetitionList, fetchLastApkVersion } from './portal-api'
 import * as talent from './talent-api'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const origin = apiRoot.replace(/\/$/, '')
 let seen: string[] = []

@@ -8,7 +8,7 @@ import { chatTimeStamp } from '../composables/chat-frames'
 import { STABLE_CONNECTION_MS } from '../composables/use-customer-service-chat'
 import CustomerServiceChat from './CustomerServiceChat.vue'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 vi.mock('@/core/utils/device', () => ({ isMobile: vi.fn(() => false) }))
 
 /** A socket the test opens, fails, closes and speaks through. */

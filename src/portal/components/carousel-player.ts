@@ -18,6 +18,10 @@ export function loadCarouselPlayer(): Promise<VideoPlayerFactory> {
   ]).then(
     ([player, language]) => {
       player.default.addLanguage('zh-CN', language.default)
+      // This build leaves out the caption parser, which the player would otherwise fetch from its
+      // makers' host to draw captions itself; the slides have none, and the browser's own text
+      // tracks need no script.
+      player.default.options.html5 = { ...player.default.options.html5, nativeTextTracks: true }
       return player.default
     },
     (error: unknown) => {

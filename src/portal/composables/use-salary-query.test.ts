@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
 import { apiRoot } from '@/core/config'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { mockServer } from '@/test/mock-server'
 import { useSalaryQuery } from './use-salary-query'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const server = mockServer()
 const address = `${apiRoot}salaryQuery/querySalaryByParam`

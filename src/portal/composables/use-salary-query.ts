@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { showErrorToast } from '@/core/http/notify'
+import { showErrorToast } from '@/core/ui/error-toast'
 import { fetchSalaryRange } from '../api/talent-api'
 import { salaryOption } from './salary-option'
 

@@ -5,7 +5,7 @@ import { apiRoot } from '@/core/config'
 import { ok, mockServer } from '@/test/mock-server'
 import { useTalentData } from './use-talent-data'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const server = mockServer()
 const row = (n: number) => ({ school: `学校${n}`, major: '集成电路技术', education: '高职专科', amount: n })

@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { useUserStore } from '../../store/user'
 import type { PasswordLoginForm } from '../../api/types'
-import { toast } from '@/core/utils/toast'
+import { toast } from '@/core/ui/toast'
 import { LOGIN_RETURN_FIELDS, returnLocation } from './return-target'
 
 export type LoginMode = 'first' | 'second'

@@ -4,7 +4,7 @@ import { untieUserEmail } from '../../api/account-api'
 import type { UserInfo } from '../../api/types'
 import { requireLogin } from '../login-gate'
 import { useUserStore } from '../../store/user'
-import { toast } from '../../utils/toast'
+import { toast } from '@/core/ui/toast'
 import { familyTwin } from '../../router/family'
 import { isMobile } from '../../utils/device'
 

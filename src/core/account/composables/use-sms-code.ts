@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { sendSmsCode } from '../../api/account-api'
-import { toast } from '@/core/utils/toast'
+import { toast } from '@/core/ui/toast'
 
 export const COUNTDOWN_FROM = 60
 const STEP_MS = 1000

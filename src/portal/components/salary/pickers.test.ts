@@ -6,7 +6,7 @@ import { mockServer, ok } from '@/test/mock-server'
 import PinYinSelect from './PinYinSelect.vue'
 import PositionSelect from './PositionSelect.vue'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const server = mockServer()
 const fail = () => HttpResponse.json({ state: 500, message: '错误', data: null })

@@ -8,7 +8,7 @@ import { mockServer, ok } from '@/test/mock-server'
 import type { SwipeItem } from '../../api/types'
 import HomeDesktop from './HomeDesktop.vue'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 vi.mock('../../composables/after-page-shown', () => ({ whenShownAndVisible: () => () => undefined }))
 
 const SCHOOL = '6aa9d177-db7f-49e3-86b8-23fbd4c77210'

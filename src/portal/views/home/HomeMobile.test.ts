@@ -8,7 +8,7 @@ import { mockServer, ok } from '@/test/mock-server'
 import type { SwipeItem } from '../../api/types'
 import HomeMobile from './HomeMobile.vue'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 vi.mock('../../composables/after-page-shown', () => ({ whenShownAndVisible: () => () => undefined }))
 
 const news = (n: number): ArticleItem => ({

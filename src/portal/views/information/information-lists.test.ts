@@ -10,7 +10,7 @@ import Detail54 from './Detail54.vue'
 import InformationPdfList from './InformationPdfList.vue'
 import MobileInformationList from './MobileInformationList.vue'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 
 const server = mockServer()
 const row = (title: string, link: string): InformationItem => ({

@@ -7,7 +7,7 @@ import { apiRoot } from '@/core/config'
 import { mockServer, ok } from '@/test/mock-server'
 import Notice from './Notice.vue'
 
-vi.mock('@/core/http/notify', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
 vi.mock('@/core/utils/scroll-to', () => ({ scrollTo: vi.fn() }))
 
 const server = mockServer()

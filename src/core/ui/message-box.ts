@@ -18,8 +18,8 @@ export interface ConfirmDialogOptions {
 }
 
 /**
- * A confirmation-dialog service of the shape of the desktop kit's message box; the screens pass
- * the ready adapter of src/core/components/confirm-dialog.ts, tests pass a fake.
+ * A confirmation-dialog service of the shape of the desktop kit's message box; the desktop kit
+ * passes the real box, tests pass a fake.
  */
 export interface ConfirmDialogService {
   confirm(message: string, title: string, options: ConfirmDialogOptions): Promise<unknown>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { showErrorToast, TOAST_DURATION } from './notify'
+import { showErrorToast, TOAST_DURATION } from '@/core/ui/error-toast'
 
 afterEach(() => {
   vi.useRealTimers()

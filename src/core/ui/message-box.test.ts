@@ -5,7 +5,7 @@ import {
   type ConfirmDialogInstance,
   type ConfirmDialogOptions,
   type ConfirmDialogService,
-} from './confirm'
+} from './message-box'
 
 /** A dialog that behaves like the kit's message box: `press` acts as the user's click. */
 function fakeDialog() {

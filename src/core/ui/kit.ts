@@ -1,0 +1,62 @@
+import { isMobile } from '../utils/device'
+
+/** The default toast duration of the desktop kit's message, which every toast keeps. */
+export const DEFAULT_TOAST_DURATION = 3000
+
+export type ToastKind = 'success' | 'warning' | 'info' | 'error'
+
+export interface ToastOptions {
+  showClose?: boolean
+  /** How long the toast stays, in ms; the desktop kit's 3000 when not given. */
+  duration?: number
+}
+
+export type DialogType = '' | 'primary' | 'success' | 'warning' | 'info' | 'error'
+
+export interface ConfirmRequest {
+  message: string
+  title: string
+  type: DialogType
+  confirmText: string
+  cancelText: string
+}
+
+/**
+ * What screens need of a control kit beyond its components. Each family has one implementation;
+ * it loads its kit's parts on first use, so no first page carries them.
+ */
+export interface KitUi {
+  toast(kind: ToastKind, message: string, options: ToastOptions): Promise<void>
+  /** Resolves true on the confirm button, false on cancel or close. */
+  confirm(request: ConfirmRequest): Promise<boolean>
+  /**
+   * Asks, then runs `run` with the confirm button busy; the dialog closes when the call ends.
+   * Resolves with the call's result; a cancel or a failed call never settles.
+   */
+  confirmThenRun<R>(request: ConfirmRequest, run: () => Promise<R>): Promise<R>
+  alert(message: string, title: string, type: DialogType): Promise<void>
+  /** Closes an open confirmation or alert; its question stays unanswered (its promise never settles). */
+  closeDialogs(): void
+}
+
+export type Family = 'desktop' | 'mobile'
+
+const loaded: Partial<Record<Family, Promise<KitUi>>> = {}
+
+/**
+ * The kit of the device's family (the same rule that moves every route into its family), loaded
+ * with its first use; a failed load may be tried again.
+ */
+export function kitOf(family: Family = isMobile() ? 'mobile' : 'desktop'): Promise<KitUi> {
+  const kit =
+    loaded[family] ??
+    (family === 'mobile'
+      ? import('./mobile-kit').then((module) => module.mobileKit)
+      : import('./desktop-kit').then((module) => module.desktopKit)
+    ).catch((error: unknown) => {
+      delete loaded[family]
+      throw error
+    })
+  loaded[family] = kit
+  return kit
+}
