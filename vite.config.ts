@@ -32,9 +32,8 @@ const BOOT = new RegExp(
 const VANT_BASE =
   /node_modules[\\/](vant[\\/]es[\\/](utils|locale|config-provider|badge|icon)[\\/]|vant[\\/]es[\\/]composables[\\/](use-touch|use-placeholder|use-height|use-route|use-expose|use-global-z-index|on-popup-reopen)\.mjs|@vant[\\/]use[\\/])/
 // The home pages' shared code (sections, news and carousel), one chunk for both families.
-// The slide wrapper stays with the route table, which asks for the slides as a home is entered.
 const HOME =
-  /src[\\/]portal[\\/](composables[\\/](home-sections|use-home|after-page-shown)|components[\\/](CarouselVideo\.vue|carousel-player))/
+  /src[\\/]portal[\\/](composables[\\/](home-sections|use-home|after-page-shown)|components[\\/](CarouselVideo\.vue|carousel-player)|api[\\/]swipe-api)/
 
 // Both kits are imported on demand, so a desktop visitor never downloads Vant and a phone never
 // downloads Element Plus: each layout family pulls in only its own kit.

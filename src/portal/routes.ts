@@ -1,23 +1,17 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { Layout, PlainLayout, VideoLayout } from '@/core/layouts/loaders'
-import { desktopSections, layoutPage, layoutPages, mobileSections, page, pages } from '@/core/router/records'
+import { desktopSections, layoutPage, layoutPages, mobileSections, pages } from '@/core/router/records'
 import { viewTable } from '@/core/router/view-table'
-import { prefetchSwipeList } from './api/swipe-api'
 
 // The homes load on their own, so a first visit asks for its home at once; the other screens come
 // through the table of ./views/table.ts, so the start chunk holds one import for them.
 const HomeDesktop = () => import('./views/home/HomeDesktop.vue')
 const HomeMobile = () => import('./views/home/HomeMobile.vue')
-// The slides are asked for while a home's files load, not after the home has been built.
-const slidesEarly = () => prefetchSwipeList()
 const view = viewTable(() => import('./views/table'))
 const keepAlive = { meta: { keepAlive: true } }
 
 /** The desktop home page "/". */
-export const homePage: RouteRecordRaw = {
-  ...layoutPage(['/', 'Index', Layout, HomeDesktop]),
-  beforeEnter: slidesEarly,
-}
+export const homePage: RouteRecordRaw = layoutPage(['/', 'Index', Layout, HomeDesktop])
 
 /** The desktop portal section pages: news and information lists, partner grids and small pages. */
 export const portalDesktopSections: RouteRecordRaw[] = desktopSections([
@@ -90,14 +84,12 @@ export const portalDesktopPages: RouteRecordRaw[] = layoutPages([
 ])
 
 /** The mobile portal pages outside the sections, children of the mobile layout under "/m_". */
-export const portalMobilePages: RouteRecordRaw[] = [
-  { ...page(['', 'm_Index', HomeMobile]), beforeEnter: slidesEarly },
-  ...pages([
-    ['download-app', 'm_downloadApp', view('DownloadAppMobile')],
-    ['talent-detail', 'm_TalentDetail', view('TalentDetailMobile')],
-    ['talent-data', 'm_TalentData', view('TalentDataMobile')],
-    ['salary-query', 'm_SalaryQuery', view('SalaryQueryMobile')],
-    ['information', 'm_Information', view('InformationMobile')],
-    ['about-link', 'm_aboutLink', view('AboutLink')],
-  ]),
-]
+export const portalMobilePages: RouteRecordRaw[] = pages([
+  ['', 'm_Index', HomeMobile],
+  ['download-app', 'm_downloadApp', view('DownloadAppMobile')],
+  ['talent-detail', 'm_TalentDetail', view('TalentDetailMobile')],
+  ['talent-data', 'm_TalentData', view('TalentDataMobile')],
+  ['salary-query', 'm_SalaryQuery', view('SalaryQueryMobile')],
+  ['information', 'm_Information', view('InformationMobile')],
+  ['about-link', 'm_aboutLink', view('AboutLink')],
+])
