@@ -21,6 +21,13 @@ test('a user writes an article with a picture and a cover, then edits it', async
   const token = await demoToken(request)
   await openLoggedIn(page, '/forum/create', token)
   await expect(page.locator('.tox-tinymce')).toBeVisible()
+  // the editor fills its form line
+  const line = await page
+    .locator('.editor-form .el-form-item', { hasText: '内容' })
+    .locator('.el-form-item__content')
+    .boundingBox()
+  const editor = await page.locator('.tox-tinymce').boundingBox()
+  expect(Math.abs((editor?.width ?? 0) - (line?.width ?? 0))).toBeLessThan(2)
   await chooseCategory(page, '芯片设计')
   await page.getByPlaceholder('标题', { exact: true }).fill('我的第一篇版图笔记')
   await typeBody(page, '今天学习了保护环。')
@@ -65,8 +72,7 @@ test('a user writes an article with a picture and a cover, then edits it', async
   await page.getByPlaceholder('标题', { exact: true }).fill('版图笔记（修订）')
   await page.getByRole('button', { name: '发布' }).click()
   await expect(page).toHaveURL(new RegExp(`#/forum/post/${id}$`))
-  // the post page is kept alive, so its cached instance shows until the page is loaded again
-  await page.reload()
+  // the kept post page loads the edit when it is shown again
   await expect(page.locator('.forum-post h1')).toHaveText('版图笔记（修订）')
   const detail = await (await request.get(`${apiBase}post/getPostDetailInfo?id=${id}`)).json()
   expect(detail.data.thumbnailPath).toMatch(/\/media\/upload\/.+\.png$/)

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
+import { apiBase, demoToken, openLoggedIn, resetDemo, submitLoginScreen } from './support'
 
 const TEACHER = { mobile: '13900000001', password: 'Korvala@2027' }
 
@@ -30,12 +30,31 @@ async function homeList(request: APIRequestContext, type: 1 | 2): Promise<Row[]>
 async function apiCall(
   request: APIRequestContext,
   token: string,
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'PUT',
   path: string,
   form?: Record<string, string>,
 ) {
   const reply = await request.fetch(`${apiBase}${path}`, { method, headers: { token }, form })
   return (await reply.json()) as { state: number; data: unknown }
+}
+
+/** Nine more articles in the first category: twelve in all, two pages of the index. */
+async function publishPagingPosts(request: APIRequestContext): Promise<void> {
+  const token = await demoToken(request)
+  const categories = (await (await request.get(`${apiBase}sort/getAllLabel`)).json()) as {
+    data: Array<{ id: string }>
+  }
+  for (let i = 0; i < 9; i++) {
+    await apiCall(request, token, 'POST', 'post/publishPost', {
+      id: '',
+      title: `分页测试 ${i}`,
+      content: '<p>分页</p>',
+      thumbnailPath: '',
+      type: '1',
+      sortId: categories.data[0]?.id ?? '',
+      customizeLabel: '',
+    })
+  }
 }
 
 function watchScripts(page: Page): void {
@@ -200,21 +219,7 @@ test("a card's comment entry opens the article with its comments in view", async
 })
 
 test('the index appends the next page at the window bottom and then ends', async ({ page, request }) => {
-  const token = await demoToken(request)
-  const categories = (await (await request.get(`${apiBase}sort/getAllLabel`)).json()) as {
-    data: Array<{ id: string }>
-  }
-  for (let i = 0; i < 9; i++) {
-    await apiCall(request, token, 'POST', 'post/publishPost', {
-      id: '',
-      title: `分页测试 ${i}`,
-      content: '<p>分页</p>',
-      thumbnailPath: '',
-      type: '1',
-      sortId: categories.data[0]?.id ?? '',
-      customizeLabel: '',
-    })
-  }
+  await publishPagingPosts(request)
   await page.goto('#/forum')
   const cards = page.locator('.forum-list-item')
   await expect(cards).toHaveCount(10)
@@ -222,4 +227,111 @@ test('the index appends the next page at the window bottom and then ends', async
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
   await expect(cards).toHaveCount(12)
   await expect(page.getByText('没有更多了')).toBeVisible()
+})
+
+test('Back from a post leaves no dialog over the index, and Escape closes only the emoji panel', async ({
+  page,
+}) => {
+  await page.goto('#/forum')
+  const card = page.locator('.forum-list-item', { hasText: '从零开始学习数字IC前端设计' })
+  await card.locator('.action', { hasText: '条评论' }).click()
+  const dialog = page.locator('.el-dialog', { hasText: '共2条评论' })
+  await expect(dialog).toBeVisible()
+
+  // what is typed survives an Escape meant for the emoji panel
+  await dialog.getByPlaceholder('请输入评论...').fill('先写一半')
+  await dialog.locator('.v-emoji__button').first().click()
+  await expect(dialog.locator('.v-emoji__panel')).toBeVisible()
+  await page.keyboard.press('Escape')
+  await expect(dialog.locator('.v-emoji__panel')).toHaveCount(0)
+  await expect(dialog).toBeVisible()
+  await expect(dialog.getByPlaceholder('请输入评论...')).toHaveValue('先写一半')
+
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/forum$/)
+  await expect(page.locator('.el-overlay:visible')).toHaveCount(0)
+  await card.locator('.title').click()
+  await expect(page).toHaveURL(/#\/forum\/post\//)
+
+  // the same for the report form, which the kept post page held open
+  await page.locator('.op-bar .op', { hasText: '举报' }).click()
+  await expect(page.locator('.el-dialog', { hasText: '举报' })).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/forum$/)
+  await expect(page.locator('.el-overlay:visible')).toHaveCount(0)
+  await expect(card.locator('.title')).toBeVisible()
+})
+
+test("after a login through the gate the post shows the user's own like", async ({ page, request }) => {
+  const token = await demoToken(request)
+  const [first] = await homeList(request, 1)
+  await apiCall(request, token, 'PUT', 'postLike/likeOrUnLike', { postId: first?.id ?? '' })
+  await page.goto(`#/forum/post/${first?.id}`)
+  const like = page.locator('.op-bar .op', { hasText: '点赞' })
+  await expect(like).not.toHaveClass(/active/)
+  await like.click()
+  await submitLoginScreen(page)
+  await expect(page).toHaveURL(new RegExp(`#/forum/post/${first?.id}$`))
+  await expect(like).toHaveClass(/active/)
+})
+
+test('a tall window reaches the second page by scrolling the list panel', async ({ page, request }) => {
+  await publishPagingPosts(request)
+  await page.setViewportSize({ width: 1920, height: 1200 })
+  await page.goto('#/forum')
+  const cards = page.locator('.forum-list-item')
+  await expect(cards).toHaveCount(10)
+  await page.locator('.forum-content .el-scrollbar__wrap').evaluate((wrap) => {
+    wrap.scrollTop = wrap.scrollHeight
+  })
+  await expect(cards).toHaveCount(12)
+  await expect(page.getByText('没有更多了')).toBeVisible()
+})
+
+test('the share tooltip offers the four sites and the QR code', async ({ page, request }) => {
+  const [first] = await homeList(request, 1)
+  await page.goto(`#/forum/post/${first?.id}`)
+  await page.locator('.op-bar .op', { hasText: '分享' }).hover()
+  const share = page.locator('.share-widget')
+  await expect(share.locator('.share-site')).toHaveText(['QQ空间', 'QQ', '微博', '微信'])
+  await share.locator('.site-wechat').click()
+  await expect(page.locator('.share-qr')).toContainText('微信扫一扫：分享')
+})
+
+test('a phone post keeps its list markers, and a phone card at most three excerpt lines @phone', async ({
+  page,
+  request,
+}) => {
+  const token = await demoToken(request)
+  const categories = (await (await request.get(`${apiBase}sort/getAllLabel`)).json()) as {
+    data: Array<{ id: string }>
+  }
+  const long = '版图设计要点'.repeat(40)
+  const published = await apiCall(request, token, 'POST', 'post/publishPost', {
+    id: '',
+    title: '列表与摘要',
+    content: `<ul><li>保护环</li><li>天线效应</li></ul><ol><li>一</li></ol><p>${long}</p>`,
+    thumbnailPath: '',
+    type: '1',
+    sortId: categories.data[0]?.id ?? '',
+    customizeLabel: '',
+  })
+  await page.goto(`#/forum/post/${String(published.data)}`)
+  await expect(page).toHaveURL(/#\/m_\/forum\/post\//)
+  const item = page.locator('.forum-post .content li').first()
+  await expect(item).toHaveText('保护环')
+  expect(await item.evaluate((li) => getComputedStyle(li).listStyleType)).toBe('disc')
+  expect(
+    await page.locator('.forum-post .content ol li').evaluate((li) => getComputedStyle(li).listStyleType),
+  ).toBe('decimal')
+
+  await page.goto('#/forum')
+  const excerpt = page.locator('.forum-list-item.mobile', { hasText: '列表与摘要' }).locator('.excerpt')
+  await expect(excerpt).toBeVisible()
+  const { height, lines } = await excerpt.evaluate((p) => ({
+    height: p.getBoundingClientRect().height,
+    lines: p.getBoundingClientRect().height / parseFloat(getComputedStyle(p).lineHeight),
+  }))
+  expect(height).toBeLessThanOrEqual(85)
+  expect(lines).toBeLessThanOrEqual(3.01)
 })

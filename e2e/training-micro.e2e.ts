@@ -134,13 +134,13 @@ test('a user opens a theme work, likes and unlikes it, comments, sees the modera
   await expect(page.locator('.m-course-like')).toHaveClass(/el-button--warning/)
   await expect.poll(() => likes).toEqual(['PUT', 'PUT'])
 
-  await page.locator('.micro-share .site-wechat').click()
-  await expect(page.locator('.micro-share-qr')).toContainText('微信扫一扫：分享')
-  await expect(page.locator('.micro-share-qr-code')).toHaveAttribute(
+  await page.locator('.share-widget .site-wechat').click()
+  await expect(page.locator('.share-qr')).toContainText('微信扫一扫：分享')
+  await expect(page.locator('.share-qr-code')).toHaveAttribute(
     'data-link',
     `${apiBase.replace(/\/$/, '')}/#/m-course-detail?mCourseId=${work.id}`,
   )
-  await expect(page.locator('.micro-share-qr-code path')).toHaveAttribute('d', /^M/)
+  await expect(page.locator('.share-qr-code path')).toHaveAttribute('d', /^M/)
 
   await page.getByRole('tab', { name: '评论' }).click()
   const box = page.locator('.micro-new textarea')

@@ -91,6 +91,31 @@ describe('forum posts', () => {
     expect(post.title).toBe('<b>标题</b>')
   })
 
+  it('keeps the cover an edit sends back, and clears it when the edit sends none', async () => {
+    const token = await login(config.demoMobile)
+    const own = (await posts(1)).find((p) => p.nickName === '芯片小白' && p.thumbnailPath)
+    const before = await detail(own?.id ?? '', token)
+    expect(before.thumbnailPath).toMatch(/^http/)
+    const change = (thumbnailPath: string) =>
+      call({
+        url: '/post/changePostInfo',
+        token,
+        form: {
+          id: own?.id ?? '',
+          title: before.title,
+          content: before.content,
+          type: before.type,
+          sortId: before.sortId,
+          thumbnailPath,
+          customizeLabel: '',
+        },
+      })
+    expect((await change(before.thumbnailPath)).state).toBe(200)
+    expect((await detail(own?.id ?? '', token)).thumbnailPath).toBe(before.thumbnailPath)
+    expect((await change('')).state).toBe(200)
+    expect((await detail(own?.id ?? '', token)).thumbnailPath).toBe('')
+  })
+
   it('refuses a change, a deletion or a pin by anyone but the author', async () => {
     const teacher = await login(TEACHER_MOBILE)
     const own = (await posts(1)).find((p) => p.nickName === '芯片小白')

@@ -152,9 +152,9 @@ export function postRoutes(app: FastifyInstance): void {
     const f = bodyFields(req)
     const post = ownPost(account, requireField(f, 'id', '帖子编号'))
     const fields = postFields(f)
+    // The editor sends the cover it shows (the kept one, a new one, or none once removed), so the
+    // cover is taken as sent like every other field.
     Object.assign(post, fields, {
-      // A change without a new cover keeps the old one.
-      thumbnailPath: fields.thumbnailPath || post.thumbnailPath,
       // A question with an accepted answer stays a question.
       type: post.questionState ? post.type : fields.type,
     })

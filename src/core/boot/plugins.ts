@@ -1,6 +1,5 @@
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import SvgIcon from '../components/SvgIcon.vue'
-import ShareWidget from '../components/ShareWidget.vue'
 import ContentPlaceholders from '../components/ContentPlaceholders.vue'
 import ContentPlaceholdersText from '../components/ContentPlaceholdersText.vue'
 import { titleDirective } from './title'
@@ -21,7 +20,11 @@ declare module 'vue' {
  */
 export function installPlugins(app: App): void {
   app.component('svg-icon', SvgIcon)
-  app.component('share', ShareWidget)
+  // the share widget draws QR codes: it loads with the first screen that shows it
+  app.component(
+    'share',
+    defineAsyncComponent(() => import('../components/ShareWidget.vue')),
+  )
   app.component('content-placeholders', ContentPlaceholders)
   app.component('content-placeholders-text', ContentPlaceholdersText)
   app.directive('title', titleDirective)

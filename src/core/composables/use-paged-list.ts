@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { PageResult } from '../api/types'
 
 /** Fetches one page (counting from 1) of a paged endpoint. */
@@ -15,12 +15,19 @@ export interface PagedList<T> {
   finished: Ref<boolean>
   /** The last load failed; the next load clears it. */
   error: Ref<boolean>
+  /** Pages received since the list last started (reload or reset); 0 until the first reply. */
+  received: Ref<number>
   /** A page has come in since the list last started again (an empty list is then a real answer). */
-  loaded: Ref<boolean>
+  loaded: Readonly<Ref<boolean>>
+  /** Empties the list and drops replies to earlier requests, asking nothing yet. */
+  reset: () => void
   /** Empties the list and loads page 1; replies to earlier requests are dropped. */
   reload: () => Promise<void>
-  /** Appends the next page (endless mobile lists); does nothing while a load runs or once finished. */
-  loadNext: () => Promise<void>
+  /**
+   * Appends the next page (endless lists); does nothing while a load runs or once finished. A list
+   * that numbers its pages itself names the page to append, and then decides for itself when to stop.
+   */
+  loadNext: (page?: number) => Promise<void>
   /** Replaces the list with the given page (desktop pagers); replies to earlier requests are dropped. */
   goTo: (page: number) => Promise<void>
 }
@@ -38,10 +45,11 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
   const loading = ref(false)
   const finished = ref(false)
   const error = ref(false)
+  const received = ref(0)
+  const loaded = computed(() => received.value > 0)
 
   // Every restart (reload, goTo) opens a new round; a reply of an older round is dropped.
   let round = 0
-  const loaded = ref(false)
   let pending: Promise<void> | null = null
 
   function load(target: number, append: boolean): Promise<void> {
@@ -56,7 +64,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
         total.value = result.total
         list.value = append ? [...list.value, ...result.list] : result.list
         finished.value = target * pageSize.value >= result.total
-        loaded.value = true
+        received.value++
       } catch {
         if (mine !== round) return
         error.value = true
@@ -76,19 +84,26 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
     pending = null
   }
 
-  function reload(): Promise<void> {
+  function reset(): void {
     restart()
-    loaded.value = false
     page.value = 1
     total.value = 0
     list.value = []
     finished.value = false
+    loading.value = false
+    error.value = false
+    received.value = 0
+  }
+
+  function reload(): Promise<void> {
+    reset()
     return load(1, false)
   }
 
-  function loadNext(): Promise<void> {
+  function loadNext(at?: number): Promise<void> {
     // Not `loading`: the endless-list widget sets its bound loading flag before asking for more.
     if (pending) return pending
+    if (at !== undefined) return load(at, true)
     if (finished.value) return Promise.resolve()
     return load(loaded.value ? page.value + 1 : 1, true)
   }
@@ -99,5 +114,19 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
     return load(target, false)
   }
 
-  return { page, pageSize, total, list, loading, finished, error, loaded, reload, loadNext, goTo }
+  return {
+    page,
+    pageSize,
+    total,
+    list,
+    loading,
+    finished,
+    error,
+    received,
+    loaded,
+    reset,
+    reload,
+    loadNext,
+    goTo,
+  }
 }

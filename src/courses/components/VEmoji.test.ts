@@ -54,6 +54,22 @@ describe('VEmoji', () => {
     expect(w.find('.v-emoji__panel').exists()).toBe(false)
   })
 
+  it('takes Escape for itself while open, so a dialog around it stays open', async () => {
+    const dialogEscape = vi.fn()
+    document.addEventListener('keydown', dialogEscape)
+    const w = mountBox()
+    await w.find('.v-emoji__button').trigger('click')
+    const input = document.createElement('textarea')
+    w.element.appendChild(input)
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    await w.vm.$nextTick()
+    expect(w.find('.v-emoji__panel').exists()).toBe(false)
+    expect(dialogEscape).not.toHaveBeenCalled()
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    expect(dialogEscape).toHaveBeenCalledTimes(1)
+    document.removeEventListener('keydown', dialogEscape)
+  })
+
   it('lists each emoji of its set once', () => {
     expect(new Set(peopleEmoji).size).toBe(peopleEmoji.length)
   })

@@ -3,23 +3,11 @@ import { useRoute, useRouter } from 'vue-router'
 import { usePageTitle } from '@/core/boot/title'
 import { publicSiteRoot } from '@/core/config'
 import { requireLogin } from '@/core/account/login-gate'
+import { SHARE_SITES, type ShareConfig } from '@/core/utils/share'
 import { useUserStore } from '@/core/store/user'
 import { showToast } from '@/core/ui/toast'
 import { fetchMicroWorkDetail, likeMicroWork } from '../api/micro-api'
 import type { MicroWork } from '../api/micro/types'
-
-/** What the share widget is given for a micro-lesson. */
-export interface MicroShareConfig {
-  title: string
-  image: string
-  description: string
-  url: string
-  sites: readonly string[]
-  wechatQrcodeTitle: string
-  wechatQrcodeHelper: readonly string[]
-}
-
-export const SHARE_SITES = ['qzone', 'qq', 'weibo', 'wechat'] as const
 
 /** The share link of a work: always the desktop route, which a phone's family switch moves on. */
 export function microShareLink(id: string, root: string = publicSiteRoot): string {
@@ -70,7 +58,7 @@ export function useMicroWork() {
   // Liking and unliking send the same request; one at a time keeps the count and the server in step.
   const liking = ref(false)
 
-  const share = computed<MicroShareConfig>(() => ({
+  const share = computed<ShareConfig>(() => ({
     title: record.value.name ?? '',
     image: record.value.thumbnailPath ?? '',
     description: record.value.description ?? '',

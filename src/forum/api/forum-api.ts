@@ -152,7 +152,9 @@ export function deleteNoticeById(noticeId: string) {
 
 /** Marks notices read: one id, or every shown id each followed by ",". */
 export function markNoticesRead(ids: string) {
-  return call('get', withQuery('/postNotice/changeStatus', { ids }))
+  // The commas that join the ids stay as they are; each id is encoded, so none can add a field.
+  const list = ids.split(',').map(encodeURIComponent).join(',')
+  return call('get', `/postNotice/changeStatus?ids=${list}`)
 }
 
 /** A page of the FAQ entries of a category. */

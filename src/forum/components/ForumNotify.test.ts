@@ -88,7 +88,7 @@ describe('notices', () => {
     await flushPromises()
     expect(asked).toEqual([
       'getLikeNoticeList?page=1&pageSize=10',
-      'changeStatus?ids=a%2Cb%2C',
+      'changeStatus?ids=a,b,',
       'getLikeNoticeList?page=1&pageSize=10',
     ])
     expect(toasts.success).toHaveBeenCalledWith('操作成功！')

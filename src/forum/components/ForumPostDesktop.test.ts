@@ -138,4 +138,18 @@ describe('ForumPost', () => {
     const some = await postPage(detail({ commentCount: 4 }))
     expect(some.text()).toContain('已有4条评论')
   })
+
+  it('offers the four share sites and the messaging app QR code in the share tooltip', async () => {
+    await postPage(detail({ title: '时序分析' }))
+    const share = [...document.querySelectorAll('.op-bar .op')].find((o) => o.textContent?.includes('分享'))
+    share?.dispatchEvent(new MouseEvent('mouseenter'))
+    await vi.waitFor(() => expect(document.querySelectorAll('.share-widget .share-site')).toHaveLength(4))
+    const sites = [...document.querySelectorAll('.share-widget .share-site')].map((s) =>
+      s.textContent?.trim(),
+    )
+    expect(sites).toEqual(['QQ空间', 'QQ', '微博', '微信'])
+    ;(document.querySelector('.share-widget .site-wechat') as HTMLElement).click()
+    await flushPromises()
+    expect(document.querySelector('.share-qr')?.textContent).toContain('微信扫一扫：分享')
+  })
 })

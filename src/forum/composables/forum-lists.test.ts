@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { defineComponent, h, ref } from 'vue'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref, watch } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PostListItem } from '@/forum/api/types'
 import { mockServer, ok } from '@/test/mock-server'
 import { forumRouter } from '../test/forum-router'
@@ -15,6 +15,7 @@ vi.mock('@/core/ui/error-toast', () => ({
 
 const server = mockServer()
 beforeEach(() => vi.clearAllMocks())
+afterEach(() => vi.restoreAllMocks())
 
 const rows = (n: number, from = 0, over: Partial<PostListItem> = {}) =>
   Array.from({ length: n }, (_, i) => ({ id: `p${from + i}`, top: false, ...over }) as PostListItem)
@@ -101,6 +102,61 @@ describe('the forum index list', () => {
     expect(list.isLoading.value).toBe(false)
     expect(list.listQuery.page).toBe(2)
   })
+})
+
+describe('the next page without a window scroll', () => {
+  function box(metrics: Partial<Record<'scrollHeight' | 'clientHeight' | 'scrollTop', number>>) {
+    const el = document.createElement('div')
+    for (const [key, value] of Object.entries(metrics)) Object.defineProperty(el, key, { value })
+    return el
+  }
+
+  function pagesAsked() {
+    const asked: string[] = []
+    server.use(
+      http.post('*/post/getPostHomeList', async ({ request }) => {
+        const page = new URLSearchParams(await request.text()).get('page') ?? ''
+        asked.push(page)
+        return ok({ list: rows(10, Number(page) * 10), total: 30 })
+      }),
+    )
+    return asked
+  }
+
+  it('asks the next page while the end of the rows is in view, and stops once it is not', async () => {
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(1200)
+    const mark = document.createElement('div')
+    document.body.appendChild(mark)
+    let top = 800
+    mark.getBoundingClientRect = () => ({ top }) as DOMRect
+    const asked = pagesAsked()
+    const list = await host('/forum', () => {
+      const state = useForumContent(ref('s1'), ref(mark))
+      // the second page pushes the end below the window
+      watch(state.count, (n) => (top = n >= 2 ? 1900 : 800))
+      return state
+    })
+    await flushPromises()
+    expect(asked).toEqual(['1', '2'])
+    expect(list.articleList.value).toHaveLength(20)
+    mark.remove()
+  })
+
+  it.each([
+    [1070, ['1', '2']],
+    [1069, ['1']],
+  ])(
+    'asks the next page when its panel is scrolled to %i of 2000 (930 shown): pages %j',
+    async (at, pages) => {
+      const asked = pagesAsked()
+      const list = await host('/forum', () => useForumContent(ref('s1')))
+      list.handlePanelScroll({
+        target: box({ scrollHeight: 2000, clientHeight: 930, scrollTop: at }),
+      } as never)
+      await flushPromises()
+      expect(asked).toEqual(pages)
+    },
+  )
 })
 
 describe('the search results', () => {

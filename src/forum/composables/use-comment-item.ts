@@ -3,6 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { deletePostComment, publishComment } from '@/forum/api/forum-api'
 import type { UserInfo } from '@/core/api/types'
 import type { PostCommentForm } from '@/forum/api/types'
+import { useOverlayFlag } from '@/core/composables/use-kept-page'
 import { useUserStore } from '@/core/store/user'
 import { FORUM_UI } from '../components/forum-ui'
 import { showSuccessToast } from '@/core/ui/toast'
@@ -32,7 +33,7 @@ export function useCommentItem(options: CommentItemOptions) {
   const ui = inject(FORUM_UI, null)
   const postId = () => String(route.params.id ?? '')
   const showReplay = ref(false)
-  const reportDialogVisible = ref(false)
+  const reportDialogVisible = useOverlayFlag()
   const sending = ref(false)
 
   function freshForm(): PostCommentForm {

@@ -1,51 +1,43 @@
-import { computed, onBeforeUnmount, reactive, ref, watch, type Ref } from 'vue'
+import { computed, reactive, ref, watch, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
+import { usePagedList } from '@/core/composables/use-paged-list'
+import { pageOf } from '@/core/utils/reply-data'
 import { fetchPostHomeList } from '@/forum/api/forum-api'
 import type { PostListItem } from '@/forum/api/types'
-import { atWindowBottom } from './window-bottom'
+import { useNextPage } from './next-page'
 
 /** The forum index list: endless pages of one category, latest or hot, appended at the window's bottom. */
-export function useForumContent(categoryId: Ref<string>) {
+export function useForumContent(categoryId: Ref<string>, end: Ref<HTMLElement | null> = ref(null)) {
   const route = useRoute()
   const listQuery = reactive({ page: 1, pageSize: 10, sortId: '', rankType: '1', type: 1 })
-  const articleList = ref<PostListItem[]>([])
+  const paged = usePagedList<PostListItem>(
+    (page, pageSize) => {
+      listQuery.type = route.path === '/forum' || route.path === '/m_/forum' ? 1 : 2
+      listQuery.sortId = categoryId.value
+      const sent = fetchPostHomeList({ ...listQuery, page, pageSize })
+      // from here on the query names the page after the one sent, whatever the reply
+      listQuery.page = page + 1
+      return sent.then(({ data }) => pageOf<PostListItem>(data))
+    },
+    { pageSize: listQuery.pageSize },
+  )
+  const articleList = paged.list
   // 10 until the first reply, so the end marker stays hidden until a reply says otherwise
-  const total = ref(10)
-  const isLoading = ref(false)
-  const count = ref(0)
+  const total = computed(() => (paged.loaded.value ? paged.total.value : 10))
+  const isLoading = paged.loading
+  const count = paged.received
   const noMore = computed(() => articleList.value.length >= total.value)
   const disabled = computed(() => isLoading.value || noMore.value)
 
-  // Each restart opens a new round; replies of an older round are dropped.
-  let round = 0
-
-  async function load(): Promise<void> {
-    const mine = round
-    listQuery.type = route.path === '/forum' || route.path === '/m_/forum' ? 1 : 2
-    isLoading.value = true
-    listQuery.sortId = categoryId.value
-    const sent = fetchPostHomeList({ ...listQuery })
-    listQuery.page++
-    try {
-      const reply = await sent
-      if (mine !== round) return
-      articleList.value.push(...reply.data.list)
-      total.value = reply.data.total
-      count.value++
-    } catch {
-      // the client has shown the failure; scrolling may try the next page again
-    } finally {
-      if (mine === round) isLoading.value = false
-    }
+  /** Appends the page the query names; a failed page is not asked again, scrolling asks the next. */
+  function load(): Promise<void> {
+    return paged.loadNext(listQuery.page)
   }
 
+  // A restart drops the replies of the list before it.
   function restart(rankType: string): void {
-    round++
-    count.value = 0
-    listQuery.page = 1
     listQuery.rankType = rankType
-    articleList.value = []
-    void load()
+    void paged.reload()
   }
 
   function handleChangeRankType(rankType: string): void {
@@ -54,11 +46,7 @@ export function useForumContent(categoryId: Ref<string>) {
 
   watch(categoryId, () => restart('1'))
 
-  function handleScroll(): void {
-    if (atWindowBottom() && !disabled.value) void load()
-  }
-  window.addEventListener('scroll', handleScroll)
-  onBeforeUnmount(() => window.removeEventListener('scroll', handleScroll))
+  const { handlePanelScroll } = useNextPage({ end, disabled, received: count, load: () => void load() })
 
   const isHot = (row: PostListItem, index: number) => listQuery.rankType === '2' && index < 4 && !row.top
 
@@ -73,6 +61,7 @@ export function useForumContent(categoryId: Ref<string>) {
     noMore,
     disabled,
     handleChangeRankType,
+    handlePanelScroll,
     isHot,
     load,
   }

@@ -1,5 +1,6 @@
 import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
+import { markDataChanged } from '@/core/composables/use-kept-page'
 import { fetchAllLabels, fetchPostBaseInfo, publishPost, updatePost } from '@/forum/api/forum-api'
 import type { ForumCategory, PostForm } from '@/forum/api/types'
 import { showErrorToast } from '@/core/ui/error-toast'
@@ -128,6 +129,7 @@ export function useForumEditor(isEdit: () => boolean) {
       } else {
         id = (await publishPost({ ...form, label: [...form.label] })).data
       }
+      markDataChanged()
       void showSuccessToast(successText.value)
       void router.push({ name: 'ForumPost', params: { id } })
     } catch {

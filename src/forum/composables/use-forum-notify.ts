@@ -1,4 +1,4 @@
-import { reactive, ref, shallowRef } from 'vue'
+import { computed, reactive } from 'vue'
 import { useRoute } from 'vue-router'
 import {
   fetchCommentNotices,
@@ -7,6 +7,8 @@ import {
   markNoticesRead,
 } from '@/forum/api/forum-api'
 import type { PageQuery } from '@/core/api/types'
+import { usePagedList } from '@/core/composables/use-paged-list'
+import { pageOf } from '@/core/utils/reply-data'
 import type { ForumNotice } from '@/forum/api/types'
 import { showSuccessToast } from '@/core/ui/toast'
 
@@ -40,27 +42,25 @@ export function readAllIds(notices: readonly ForumNotice[]): string {
 export function useForumNotify() {
   const route = useRoute()
   const type = String(route.params.type ?? '')
+  const fetchList = LISTS[type as keyof typeof LISTS] as (typeof LISTS)[keyof typeof LISTS] | undefined
   const listQuery = reactive<PageQuery>({ page: 1, pageSize: 10 })
-  const articleList = shallowRef<ForumNotice[]>([])
+  // an unknown kind asks nothing (see `getList`)
+  const paged = usePagedList<ForumNotice>(
+    (page, pageSize) =>
+      fetchList
+        ? fetchList({ page, pageSize }).then(({ data }) => pageOf<ForumNotice>(data))
+        : Promise.reject(new Error(type)),
+    { pageSize: listQuery.pageSize },
+  )
+  const articleList = paged.list
   // 1 until the first reply, so "暂无消息" does not show before it
-  const total = ref(1)
-  const isLoading = ref(true)
+  const total = computed(() => (paged.loaded.value ? paged.total.value : 1))
+  // the placeholder stands from each request until a reply shows the page; a failure keeps it
+  const isLoading = computed(() => !paged.loaded.value || paged.loading.value || paged.error.value)
 
-  let round = 0
-  async function getList(): Promise<void> {
-    const fetchList = LISTS[type as keyof typeof LISTS] as (typeof LISTS)[keyof typeof LISTS] | undefined
-    isLoading.value = true
-    if (!fetchList) return
-    const mine = ++round
-    try {
-      const { data } = await fetchList({ ...listQuery })
-      if (mine !== round) return
-      articleList.value = data.list
-      total.value = data.total
-      isLoading.value = false
-    } catch {
-      // the placeholder stays until a later load succeeds
-    }
+  function getList(): Promise<void> {
+    if (!fetchList) return Promise.resolve()
+    return paged.goTo(listQuery.page)
   }
 
   function handlePage(page: number): void {

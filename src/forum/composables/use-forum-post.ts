@@ -1,10 +1,12 @@
 import { computed, onActivated, onMounted, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
+import { useOverlayFlag, useReloadOnReturn } from '@/core/composables/use-kept-page'
 import { fetchPostDetail, fetchWechatShareConfig } from '@/forum/api/forum-api'
 import type { PostDetail } from '@/forum/api/types'
 import { usePageTitle } from '@/core/boot/title'
 import { siteLogoUrl, siteTitle } from '@/core/config'
 import { recordOf, textOf } from '@/core/utils/reply-data'
+import { SHARE_SITES, type ShareConfig } from '@/core/utils/share'
 import { wechatApi } from '../platform/wechat'
 import { judgeLogin } from './forum-gate'
 import { flipCollect, flipLike } from './post-toggles'
@@ -29,14 +31,14 @@ export function useForumPost(options: {
   const post = ref<Partial<PostDetail>>({})
   const labelList = ref<string[]>([])
   const isLoading = ref(true)
-  const reportDialogVisible = ref(false)
-  const config = reactive({
+  const reportDialogVisible = useOverlayFlag()
+  const config = reactive<ShareConfig>({
     title: siteTitle,
     url: '',
     image: '',
-    sites: ['qzone', 'qq', 'weibo', 'wechat'],
+    sites: SHARE_SITES,
     wechatQrcodeTitle: '微信扫一扫：分享',
-    wechatQrcodeHelper: '<p>微信扫一下二维码</p><p>点右上角省略号便可分享至朋友圈</p>',
+    wechatQrcodeHelper: ['微信扫一下二维码', '点右上角省略号便可分享至朋友圈'],
   })
 
   async function getPost(): Promise<void> {
@@ -130,6 +132,7 @@ export function useForumPost(options: {
   onActivated(firstShow)
 
   void getPost()
+  useReloadOnReturn(() => void getPost())
   // Every render of the page shows the post's title, once it has one; leaving gives the site's back.
   usePageTitle(() => textOf(post.value.title))
 

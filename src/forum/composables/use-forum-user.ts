@@ -7,7 +7,7 @@ import {
   fetchUserLikeAndViewTotals,
   fetchUserPostList,
 } from '@/forum/api/forum-api'
-import type { PageResult } from '@/core/api/types'
+import { usePagedList } from '@/core/composables/use-paged-list'
 import type { PostListItem, PostVisitor, UserPostQuery, UserPostTotals } from '@/forum/api/types'
 import { countOf, listOf, pageOf, recordOf, textOf } from '@/core/utils/reply-data'
 import { useUserStore } from '@/core/store/user'
@@ -33,41 +33,38 @@ export function useForumUser(options: { visitorsOnOpen: boolean }) {
   const userId = String(route.params.userId ?? '')
   const query = reactive<UserPostQuery>({ userId, page: 1, pageSize: 10, type: '1', rankType: '1' })
   const activeTab = ref('1')
-  const list = ref<PostListItem[] | null>(null)
-  const total = ref(0)
-  const postsLoading = ref(false)
+  // The articles and questions tabs and the collections share one paged list: a later choice
+  // drops the reply of an earlier one.
+  const kind = ref<'posts' | 'collections'>('posts')
+  const paged = usePagedList<PostListItem>(
+    (page, pageSize) => {
+      const asked = { ...query, page, pageSize }
+      const sent = kind.value === 'posts' ? fetchUserPostList(asked) : fetchCollectedPosts(asked)
+      return sent.then(({ data }) => pageOf<PostListItem>(data))
+    },
+    { pageSize: query.pageSize },
+  )
+  const postsLoading = computed(() => kind.value === 'posts' && paged.loading.value)
+  // Posts are hidden from their request until their reply (and stay so after a failure);
+  // collections keep the rows shown until theirs arrive.
+  const list = computed<PostListItem[] | null>(() =>
+    kind.value === 'posts' && (paged.loading.value || paged.error.value) ? null : paged.list.value,
+  )
+  const total = paged.total
   const profile = reactive({ icon: LOADING_AVATAR, name: '', school: '' })
   const totals = ref<UserPostTotals>({ likeCount: 0, postCount: 0, lookCount: 0 })
   const visitors = shallowRef<PostVisitor[]>([])
   const viewerId = ref('')
   const isOwn = computed(() => viewerId.value !== '' && viewerId.value === userId)
 
-  // Every list request opens a round; a reply that a later choice has overtaken is dropped.
-  let round = 0
-  async function fill(fetch: Promise<{ data: PageResult<PostListItem> }>, mine: number): Promise<void> {
-    try {
-      const page = pageOf<PostListItem>((await fetch).data)
-      if (mine !== round) return
-      list.value = page.list
-      total.value = page.total
-    } catch {
-      // the client has shown why; the list area stays as it is
-    }
-  }
-
-  async function loadPosts(): Promise<void> {
-    const mine = ++round
-    list.value = null
-    postsLoading.value = true
-    try {
-      await fill(fetchUserPostList({ ...query }), mine)
-    } finally {
-      if (mine === round) postsLoading.value = false
-    }
+  function loadPosts(): Promise<void> {
+    kind.value = 'posts'
+    return paged.goTo(query.page)
   }
 
   function loadCollections(): Promise<void> {
-    return fill(fetchCollectedPosts({ ...query }), ++round)
+    kind.value = 'collections'
+    return paged.goTo(query.page)
   }
 
   async function loadVisitors(): Promise<void> {
