@@ -17,6 +17,20 @@ const httpOnlyInClient = {
   patterns: [{ group: ['ky/*'], message: 'Every server call goes through src/core/http/request.ts.' }],
 }
 
+// Core serves the areas and never looks up at them: the route tables are joined in src/router.ts.
+const coreBelowAreas = {
+  patterns: [
+    {
+      regex: String.raw`^(@/|(\.\./)+)(portal|courses|exams|forum|pages)(/|$)`,
+      message: 'src/core imports no area: area code is joined in src/router.ts or src/main.ts.',
+    },
+    {
+      regex: String.raw`^(@/router|\.\./\.\./router)$`,
+      message: 'src/core imports no area: the route table is joined above it, in src/router.ts.',
+    },
+  ],
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -75,6 +89,31 @@ export default tseslint.config(
         {
           paths: [...kits.paths, ...httpOnlyInClient.paths],
           patterns: [...kits.patterns, ...httpOnlyInClient.patterns],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**'],
+    ignores: ['src/core/store/**', 'src/core/utils/**', 'src/core/**/api/**', 'src/core/**/composables/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: httpOnlyInClient.paths,
+          patterns: [...httpOnlyInClient.patterns, ...coreBelowAreas.patterns],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/store/**', 'src/core/utils/**', 'src/core/**/api/**', 'src/core/**/composables/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...kits.paths, ...httpOnlyInClient.paths],
+          patterns: [...kits.patterns, ...httpOnlyInClient.patterns, ...coreBelowAreas.patterns],
         },
       ],
     },

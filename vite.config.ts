@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { iconFontFile } from './scripts/icon-font-file.ts'
 import { selfHostedEditor } from './scripts/self-hosted-editor.ts'
 import { kitLocale } from './scripts/kit-locale.ts'
 
@@ -13,7 +14,9 @@ import { kitLocale } from './scripts/kit-locale.ts'
 const BOOT = new RegExp(
   [
     String.raw`node_modules[\\/](@vue|vue|vue-router|pinia|ky|@oxc-project)[\\/]`,
-    String.raw`src[\\/]core[\\/](config\.ts|http[\\/]|store[\\/]|api[\\/](account-api|encode|navigation-menu-api)\.ts|utils[\\/](safe-url|device|time)\.ts)`,
+    // core's client, store and wrappers (the account, navigation and course-notice calls and their
+    // records), and the helpers every screen reaches for
+    String.raw`src[\\/]core[\\/](config\.ts|http[\\/]|store[\\/]|api[\\/]|utils[\\/](safe-url|device|time)\.ts)`,
     // the article wrappers, which both homes' news boxes call
     String.raw`src[\\/]portal[\\/]api[\\/]article-api\.ts`,
     // the frame parts both families' headers share, the page holder of every layout and the icon
@@ -45,6 +48,7 @@ export default defineConfig({
     // No component of ours or of the kits in use is written with the options API.
     vue({ features: { optionsAPI: false } }),
     selfHostedEditor(),
+    iconFontFile(),
     kitLocale(),
     Components({
       dts: false,
@@ -63,15 +67,14 @@ export default defineConfig({
     modulePreload: {
       // A browser without module preloading loads the same modules, only later.
       polyfill: false,
-      // The start chunk holds the route table; every lazy import written there would carry the list
-      // of every chunk below its view. Those imports keep only their style sheets, which must load
-      // with them, and the browser fetches a view's own imports as it reads them. Imports made
-      // inside lazy chunks keep their lists, less the boot chunk and the bundler's runtime, which
-      // the start chunk has loaded already.
-      resolveDependencies: (_file, deps, { hostId }) =>
-        /(^|[\\/])index-[^\\/]*\.js$/.test(hostId)
-          ? []
-          : deps.filter((dep) => !/(^|[\\/])(boot|rolldown-runtime)-[^\\/]*\.js$/.test(dep)),
+      // The page asks for every script of a stage at once: the HTML preloads the boot chunk beside
+      // the start chunk, and every lazy import preloads the whole tree of chunks below it beside
+      // its style sheets, so no stage waits for a script or a style sheet before it asks for the
+      // next script. The boot chunk is left out of the lazy imports' lists: the HTML has loaded it.
+      // The bundler's runtime stays in them: the start chunk does not import it, and a lazy chunk
+      // that finds it missing would cost a round trip of its own.
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => !/(^|[\\/])boot-[^\\/]*\.js$/.test(dep)),
     },
     // The contact page is a page of its own beside the application, framed by the about screens.
     rolldownOptions: {

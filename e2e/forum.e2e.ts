@@ -191,6 +191,23 @@ test('a phone reads the forum index and a post with its comments inline @phone',
   await expect(page.locator('.comments .comment-item').first()).toContainText('写得很清楚')
 })
 
+test('a phone tapping a card opens the phone post at once, its details asked for once @phone', async ({
+  page,
+}) => {
+  await page.goto('#/m_/forum')
+  const card = page.locator('.forum-list-item.mobile').first()
+  await expect(card).toBeVisible()
+  const title = (await card.locator('h3.title').textContent())?.trim() ?? ''
+  const paths: string[] = []
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname))
+  await card.locator('h3.title').click()
+  await expect(page).toHaveURL(/#\/m_\/forum\/post\//)
+  await expect(page.locator('.forum-post h1')).toHaveText(title)
+  // no detour through the desktop post: its frame is never fetched, the post asked for once
+  expect(paths.filter((p) => /[\\/]ForumLayout-[^/]*\.js$/.test(p))).toEqual([])
+  expect(paths.filter((p) => p.endsWith('/getPostDetailInfo'))).toHaveLength(1)
+})
+
 test("a card's comment entry opens the article with its comments in view", async ({ page }) => {
   await page.goto('#/forum')
   const card = page.locator('.forum-list-item', { hasText: '从零开始学习数字IC前端设计' })

@@ -1,8 +1,11 @@
 // First-load bench of the production build: what Chromium fetches to show the desktop home and the
 // mobile home, how long until that page's content is shown (as it is, and with the CPU throttled
 // 4x), which packages the first-load JavaScript holds (from the build's source maps), and the size
-// of every lazy chunk. Fails (exit 1) when a home's first load exceeds its budget of gzip
-// JavaScript; the aim beside it is where the client is headed.
+// of every lazy chunk. Then what a phone user feels: four pages loaded with the CPU throttled 4x on
+// a mobile network with the cache off, median of 5 loads each (FCP, LCP, content shown, CLS).
+// Fails (exit 1) when a home's first load exceeds its budget of gzip JavaScript or the phone home's
+// first-load CSS exceeds its budget; the aims beside them are where the client is headed.
+// The client is served by the demo server's own static server, the one `npm start` runs.
 //
 //   npm run bench                        builds .bench/dist against its own demo API on 5440, client on 5450
 //   BENCH_API_PORT=5640 npm run bench    the same on other ports (client on API port + 10)
@@ -19,8 +22,18 @@ import { tsImport } from 'tsx/esm/api'
 const KIB = 1024
 const CPU_SLOWDOWN = 4
 const TOP_PACKAGES = 10
-const BUDGET_MS = 120_000
-const STEP_TIMEOUT = 20_000
+const BUDGET_MS = 480_000
+const STEP_TIMEOUT = 30_000
+// A phone on a mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+}
+const PHONE_RUNS = 5
+// After the network falls quiet, time for the last paint and shift to be reported.
+const SETTLE_MS = 1000
 const HOST = '127.0.0.1'
 
 const givenDist = process.env.BENCH_DIST?.trim()
@@ -43,6 +56,8 @@ const PROFILES = [
     name: 'mobile home',
     budget: 80 * KIB,
     aim: 60 * KIB,
+    // The phone home's first style sheets hold no icon font.
+    cssBudget: 10 * KIB,
     context: {
       ...devices['Pixel 7'],
       userAgent:
@@ -50,6 +65,53 @@ const PROFILES = [
     },
   },
 ]
+const [DESKTOP, PHONE] = PROFILES
+
+/**
+ * The pages of the phone profile. `address` gives the hash to open, from the demo API's own data;
+ * `aim` is the LCP and content-shown time the page is headed for, in ms.
+ */
+const NETWORK_PAGES = [
+  { name: 'phone home', device: PHONE, address: async () => '#/m_/', aim: 2000 },
+  { name: 'desktop home', device: DESKTOP, address: async () => '#/', aim: 2200 },
+  {
+    name: 'phone course introduction',
+    device: PHONE,
+    address: async () => {
+      // The first course of the demo data; its seeded id is the same on every start.
+      const { courses } = await tsImport('../server/src/data/courses.ts', import.meta.url)
+      const id = courses[0]?.id
+      if (!id) throw new Error('the demo data holds no course')
+      return `#/m_/course-introduce?id=s1&courseId=${encodeURIComponent(id)}`
+    },
+  },
+  {
+    name: 'phone forum post',
+    device: PHONE,
+    address: async (api) => {
+      const reply = await inject(
+        api,
+        'POST',
+        '/post/getPostHomeList',
+        'page=1&pageSize=10&sortId=&rankType=1&type=1',
+      )
+      const id = reply?.list?.[0]?.id
+      if (!id) throw new Error('the demo API lists no forum post')
+      return `#/m_/forum/post/${encodeURIComponent(id)}`
+    },
+  },
+]
+
+/** The `data` of a demo API reply, asked inside this process. */
+async function inject(api, method, url, form) {
+  const reply = await api.inject({
+    method,
+    url,
+    payload: form,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  })
+  return reply.json()?.data
+}
 
 function port(value, fallback) {
   const n = Number(value)
@@ -100,9 +162,11 @@ async function startServers() {
   const api = await buildApp({ logger: false })
   cleanups.push(() => api.close())
   await listen(api, apiPort, 'API')
-  const client = buildStaticServer(distDir)
+  // Awaited, so a server that registers plugins before it answers is served the same way.
+  const client = await buildStaticServer(distDir)
   cleanups.push(() => client.close())
   await listen(client, clientPort, 'client')
+  return api
 }
 
 // Runs in the page before its scripts. "Shown" is the frame after the last change that added text
@@ -126,16 +190,48 @@ function watchContent() {
     )
     if (grew) window.requestAnimationFrame(() => (window.__benchShown = window.performance.now()))
   }).observe(document, { childList: true, subtree: true, characterData: true })
+  // Paints and layout shifts. CLS is the largest session window of shifts (gaps under 1 s, at
+  // most 5 s long) without recent input, as the browsers' own reports count it.
+  window.__benchPaint = { fcp: 0, lcp: 0, cls: 0 }
+  const paint = window.__benchPaint
+  const observe = (type, take) => {
+    try {
+      new window.PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
+        type,
+        buffered: true,
+      })
+    } catch {
+      // An entry type this browser does not report stays 0.
+    }
+  }
+  observe('paint', (e) => {
+    if (e.name === 'first-contentful-paint') paint.fcp = e.startTime
+  })
+  observe('largest-contentful-paint', (e) => (paint.lcp = e.startTime))
+  let window_ = { value: 0, first: 0, last: 0 }
+  observe('layout-shift', (e) => {
+    if (e.hadRecentInput) return
+    if (window_.value > 0 && e.startTime - window_.last < 1000 && e.startTime - window_.first < 5000) {
+      window_.value += e.value
+      window_.last = e.startTime
+    } else window_ = { value: e.value, first: e.startTime, last: e.startTime }
+    paint.cls = Math.max(paint.cls, window_.value)
+  })
 }
 
-async function measure(browser, profile, { cpuSlowdown = 1 } = {}) {
+async function measure(browser, profile, { cpuSlowdown = 1, network = null, hash = '' } = {}) {
   const context = await browser.newContext({ ...profile.context, locale: 'zh-CN' })
   try {
     await context.addInitScript(watchContent)
     const page = await context.newPage()
-    if (cpuSlowdown > 1) {
+    if (cpuSlowdown > 1 || network) {
       const devtools = await context.newCDPSession(page)
-      await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+      if (cpuSlowdown > 1) await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+      if (network) {
+        await devtools.send('Network.enable')
+        await devtools.send('Network.setCacheDisabled', { cacheDisabled: true })
+        await devtools.send('Network.emulateNetworkConditions', network)
+      }
     }
     const fetched = []
     page.on('response', (response) => {
@@ -149,14 +245,16 @@ async function measure(browser, profile, { cpuSlowdown = 1 } = {}) {
         ),
       )
     })
-    await page.goto(`http://${HOST}:${clientPort}/`, { waitUntil: 'load', timeout: STEP_TIMEOUT })
+    await page.goto(`http://${HOST}:${clientPort}/${hash}`, { waitUntil: 'load', timeout: STEP_TIMEOUT })
     await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT })
     await page.waitForFunction(
       () => (document.getElementById('app')?.childElementCount ?? 0) > 0 && window.__benchShown > 0,
       null,
       { timeout: STEP_TIMEOUT },
     )
+    if (network) await page.waitForTimeout(SETTLE_MS)
     const shownMs = await page.evaluate(() => window.__benchShown)
+    const paint = await page.evaluate(() => window.__benchPaint)
     const files = await Promise.all(fetched)
     const sum = (kind) => files.filter((f) => f.kind === kind).reduce((total, f) => total + f.gzip, 0)
     return {
@@ -166,6 +264,7 @@ async function measure(browser, profile, { cpuSlowdown = 1 } = {}) {
       js: sum('js'),
       css: sum('css'),
       shownMs,
+      paint,
       files,
     }
   } finally {
@@ -304,17 +403,82 @@ function packageTable(title, rows) {
   )
 }
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`
+
+/** Median figures of the phone profile's loads of one page. */
+async function measureOnNetwork(browser, api, target) {
+  const hash = await target.address(api)
+  const runs = []
+  for (let i = 0; i < PHONE_RUNS; i++)
+    runs.push(
+      await measure(browser, target.device, { cpuSlowdown: CPU_SLOWDOWN, network: PHONE_NETWORK, hash }),
+    )
+  const of = (pick) => median(runs.map(pick))
+  return {
+    name: target.name,
+    aim: target.aim,
+    route: runs[0]?.route ?? hash,
+    fcp: of((r) => r.paint.fcp),
+    lcp: of((r) => r.paint.lcp),
+    shown: of((r) => r.shownMs),
+    cls: of((r) => r.paint.cls),
+  }
+}
+
+function networkReport(rows) {
+  console.log(
+    `\nOn a phone network (CPU ${CPU_SLOWDOWN}x, ${PHONE_NETWORK.latency} ms round trip, ` +
+      `${(PHONE_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down, ${(PHONE_NETWORK.uploadThroughput * 8) / 1e3} kbit/s up, ` +
+      `cache off), median of ${PHONE_RUNS}\n`,
+  )
+  console.log(
+    table(
+      ['page', 'FCP', 'LCP', 'content shown', 'CLS', 'aim (LCP, content)', 'route'],
+      rows.map((r) => [
+        r.name,
+        seconds(r.fcp),
+        seconds(r.lcp),
+        seconds(r.shown),
+        r.cls.toFixed(3),
+        r.aim ? `<= ${seconds(r.aim)}` : '-',
+        r.route.split('?')[0],
+      ]),
+    ),
+  )
+  for (const r of rows)
+    if (r.aim && Math.max(r.lcp, r.shown) > r.aim)
+      console.log(
+        `\n${r.name}: ${seconds(Math.max(r.lcp, r.shown) - r.aim)} above its aim of ${seconds(r.aim)}`,
+      )
+}
+
 function report(pages, chunks) {
   console.log(`\nFirst load of ${distDir} (gzip)\n`)
   console.log(
     table(
-      ['page', 'JS KiB', 'budget', 'aim', 'CSS KiB', 'shown ms', `shown ms, CPU ${CPU_SLOWDOWN}x`, 'route'],
+      [
+        'page',
+        'JS KiB',
+        'budget',
+        'aim',
+        'CSS KiB',
+        'CSS budget',
+        'shown ms',
+        `shown ms, CPU ${CPU_SLOWDOWN}x`,
+        'route',
+      ],
       pages.map((p) => [
         p.name,
         kib(p.js),
         kib(p.budget),
         kib(p.aim),
         kib(p.css),
+        p.cssBudget === undefined ? '-' : kib(p.cssBudget),
         Math.round(p.shownMs),
         Math.round(p.slowShownMs),
         p.route,
@@ -354,7 +518,10 @@ function report(pages, chunks) {
     console.error(
       `\n${p.name}: ${kib(p.js)} KiB of gzip JavaScript exceeds its budget of ${kib(p.budget)} KiB`,
     )
-  return over.length === 0
+  const cssOver = pages.filter((p) => p.cssBudget !== undefined && p.css > p.cssBudget)
+  for (const p of cssOver)
+    console.error(`\n${p.name}: ${kib(p.css)} KiB of gzip CSS exceeds its budget of ${kib(p.cssBudget)} KiB`)
+  return over.length === 0 && cssOver.length === 0
 }
 
 async function bench() {
@@ -363,7 +530,7 @@ async function bench() {
   } else {
     await build()
   }
-  await startServers()
+  const api = await startServers()
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
@@ -383,7 +550,11 @@ async function bench() {
     const slow = await measure(browser, profile, { cpuSlowdown: CPU_SLOWDOWN })
     pages.push({ ...page, slowShownMs: slow.shownMs })
   }
-  return report(pages, lazyChunks())
+  const ok = report(pages, lazyChunks())
+  const onNetwork = []
+  for (const target of NETWORK_PAGES) onNetwork.push(await measureOnNetwork(browser, api, target))
+  networkReport(onNetwork)
+  return ok
 }
 
 const cleanups = []

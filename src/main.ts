@@ -1,7 +1,6 @@
 import './core/tokens.css'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { createRouterMatcher } from 'vue-router'
 import App from './App.vue'
 import { installPlugins } from './core/boot/plugins'
 import { loadAnalytics } from './core/boot/analytics'
@@ -9,16 +8,17 @@ import { bindSession } from './core/http/session'
 import { createAppRouter } from './core/router/create'
 import { correctStartFamily } from './core/router/start-family'
 import { isMobile } from './core/utils/device'
-import { routes } from './core/router/routes'
+import { routes } from './router'
 import { useUserStore } from './core/store/user'
 import './core/boot/base.css'
 
 loadAnalytics()
-// A matcher of its own: the app's router reads the start address when it is created.
-correctStartFamily(isMobile(), createRouterMatcher(routes, {}))
+const mobile = isMobile()
+const router = createAppRouter(routes, { mobile })
+// Before the router's first navigation, which `app.use` starts.
+correctStartFamily(mobile, router)
 
 const app = createApp(App)
-const router = createAppRouter(routes)
 const pinia = createPinia()
 app.use(pinia)
 const user = useUserStore(pinia)

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { routes } from '@/core/router/routes'
+import { routes } from '@/router'
 
 const router = createRouter({ history: createMemoryHistory(), routes })
 

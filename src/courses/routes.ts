@@ -1,39 +1,12 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { Layout, PlainLayout, SectionLayout, VideoLayout } from '@/core/layouts/loaders'
 import { desktopSections, group, layoutPages, mobileSections, page, pages } from '@/core/router/records'
-import {
-  CheckPdf,
-  CourseDetailDesktop,
-  CourseDetailLearningDesktop,
-  CourseDetailLearningMobile,
-  CourseDetailMobile,
-  CourseDetailOnlyDesktop,
-  CourseDetailOnlyMobile,
-  CourseInfoDesktop,
-  CourseInfoMobile,
-  CourseIntroduceDesktop,
-  CourseIntroduceMobile,
-  Live,
-  MCourseDetailDesktop,
-  MCourseDetailMobile,
-  MCourseList,
-  MCourseVideo,
-  ResourceTree,
-  TeachersForumDesktop,
-  TeachersForumMobile,
-  ThemeList,
-  TrainTeacherDatabaseDetailDesktop,
-  TrainTeacherDatabaseDetailMobile,
-  TrainTeacherDatabaseListDesktop,
-  TrainTeacherDatabaseListMobile,
-  TrainTeacherDetailDesktop,
-  TrainTeacherDetailMobile,
-  TrainTeacherListDesktop,
-  TrainTeacherListMobile,
-  VideoDesktop,
-  VideoMobile,
-} from './views/lazy-views'
+import { viewTable } from '@/core/router/view-table'
 import { desktopCoursePage, matchPage, mobileCoursePage } from './views/section-page'
+
+// The area's screens, each loaded on the first navigation that shows it, through the table of
+// ./views/table.ts: the start chunk then holds one import for the area rather than one per screen.
+const view = viewTable(() => import('./views/table'))
 
 // "/detail5-4-3-2" shows the very page of "/detail5-4-4-2".
 const sameAsDetail511 = desktopCoursePage('Detail5-11', 2, '5-4-3-2')
@@ -61,7 +34,7 @@ export const courseDesktopSections: RouteRecordRaw[] = desktopSections([
   ['5-14', desktopCoursePage('Detail5-14', 2, '5-14')],
   ['6-1', desktopCoursePage('Detail6-1', 2, '6-1')],
   ['6-2', desktopCoursePage('Detail6-2', 2, '6-2')],
-  ['7-0', ThemeList],
+  ['7-0', view('ThemeList')],
   ['7-1', desktopCoursePage('Detail7-1', 4, '7-1')],
   ['7-2', desktopCoursePage('Detail7-2', 4, '7-2')],
   ['7-3', desktopCoursePage('Detail7-3', 4, '7-3')],
@@ -78,7 +51,7 @@ export const courseMobileSections: RouteRecordRaw[] = mobileSections([
   ['4-2', mobileCoursePage('m_Detail4-2', 5, '4-2')],
   ['5-0', mobileCoursePage('m_Detail5-0', 2, '5-0')],
   ['5-3-2', mobileCoursePage('m_Detail5-3-2', 3, '5-3-2')],
-  ['5-4-1', ResourceTree],
+  ['5-4-1', view('ResourceTree')],
   ['5-4-2-1', mobileCoursePage('Detail5-4-2', 0, '5-4-2-1'), { name: 'Detail5-4-2' }],
   ['5-4-2-2', mobileCoursePage('m_Detail5-10', 2, '5-4-2-2'), { name: 'Detail5-10' }],
   ['5-4-2-3', mobileCoursePage('m_Detail5-4-2-3', 2, '5-4-2-3')],
@@ -98,7 +71,7 @@ export const courseMobileSections: RouteRecordRaw[] = mobileSections([
   ['5-14', mobileCoursePage('m_Detail5-14', 2, '5-14')],
   ['6-1', mobileCoursePage('m_Detail6-1', 2, '6-1')],
   ['6-2', mobileCoursePage('m_Detail6-2', 2, '6-2')],
-  ['7-0', ThemeList],
+  ['7-0', view('ThemeList')],
   ['7-1', matchPage('m_Detail7-1', '7-1')],
   ['7-2', matchPage('m_Detail7-2', '7-2')],
   ['7-3', matchPage('m_Detail7-3', '7-3')],
@@ -107,45 +80,51 @@ export const courseMobileSections: RouteRecordRaw[] = mobileSections([
 /** The other desktop course pages, each in its layout (the join puts them in table order). */
 export const courseDesktopPages: RouteRecordRaw[] = [
   ...layoutPages([
-    ['/course-introduce', 'CourseIntroduce', PlainLayout, CourseIntroduceDesktop],
-    ['/course-detail-learning', 'CourseDetailLearning', PlainLayout, CourseDetailLearningDesktop],
-    ['/course-info', 'CourseInfo', Layout, CourseInfoDesktop],
-    ['/m-course-detail', 'mCourseDetail', PlainLayout, MCourseDetailDesktop],
-    ['/m-course-video', 'mCourseVideo', PlainLayout, MCourseVideo],
-    ['/live', 'Live', PlainLayout, Live],
-    ['/teachers-forum', 'TeachersForum', PlainLayout, TeachersForumDesktop],
-    ['/course-detail', 'CourseDetail', Layout, CourseDetailDesktop],
-    ['/course-detail-only', 'CourseDetailOnlyVideo', VideoLayout, CourseDetailOnlyDesktop],
-    ['/video', 'Video', VideoLayout, VideoDesktop],
+    ['/course-introduce', 'CourseIntroduce', PlainLayout, view('CourseIntroduceDesktop')],
+    ['/course-detail-learning', 'CourseDetailLearning', PlainLayout, view('CourseDetailLearningDesktop')],
+    ['/course-info', 'CourseInfo', Layout, view('CourseInfoDesktop')],
+    ['/m-course-detail', 'mCourseDetail', PlainLayout, view('MCourseDetailDesktop')],
+    ['/m-course-video', 'mCourseVideo', PlainLayout, view('MCourseVideo')],
+    ['/live', 'Live', PlainLayout, view('Live')],
+    ['/teachers-forum', 'TeachersForum', PlainLayout, view('TeachersForumDesktop')],
+    ['/course-detail', 'CourseDetail', Layout, view('CourseDetailDesktop')],
+    ['/course-detail-only', 'CourseDetailOnlyVideo', VideoLayout, view('CourseDetailOnlyDesktop')],
+    ['/video', 'Video', VideoLayout, view('VideoDesktop')],
   ]),
   // Teacher training: the lists stand in the section layout, the item pages in the plain one, so
   // each collection has two parents of one path.
-  group('/train-teacher', SectionLayout, [page(['list/:id', 'TrainTeacher', TrainTeacherListDesktop])]),
+  group('/train-teacher', SectionLayout, [
+    page(['list/:id', 'TrainTeacher', view('TrainTeacherListDesktop')]),
+  ]),
   group('/train-teacher-database', SectionLayout, [
-    page(['list/:id', 'TrainTeacherDatabase', TrainTeacherDatabaseListDesktop]),
+    page(['list/:id', 'TrainTeacherDatabase', view('TrainTeacherDatabaseListDesktop')]),
   ]),
   group('/train-teacher', PlainLayout, [
-    page(['detail/:id', 'TrainTeacherDetail', TrainTeacherDetailDesktop]),
+    page(['detail/:id', 'TrainTeacherDetail', view('TrainTeacherDetailDesktop')]),
   ]),
   group('/train-teacher-database', PlainLayout, [
-    page(['detail/:id', 'TrainTeacherDatabaseDetail', TrainTeacherDatabaseDetailDesktop]),
+    page(['detail/:id', 'TrainTeacherDatabaseDetail', view('TrainTeacherDatabaseDetailDesktop')]),
   ]),
 ]
 
 /** The mobile course pages outside the sections, children of the mobile layout under "/m_". */
 export const courseMobilePages: RouteRecordRaw[] = pages([
-  ['course-introduce', 'm_CourseIntroduce', CourseIntroduceMobile],
-  ['course-detail-learning', 'm_mCourseIntroduce', CourseDetailLearningMobile],
-  ['course-info', 'm_mCourseInfo', CourseInfoMobile],
-  ['train-teacher/list/:id', 'm_TrainTeacherList', TrainTeacherListMobile],
-  ['train-teacher-database/list/:id', 'm_TrainTeacherDatabaseList', TrainTeacherDatabaseListMobile],
-  ['train-teacher/detail/:id', 'm_TrainTeacherDetail', TrainTeacherDetailMobile],
-  ['train-teacher-database/detail/:id', 'm_TrainTeacherDatabaseDetail', TrainTeacherDatabaseDetailMobile],
-  ['m-course-detail', 'm_mCourseDetail', MCourseDetailMobile],
-  ['teachers-forum', 'm_TeachersForum', TeachersForumMobile],
-  ['course-detail', 'm_CourseDetail', CourseDetailMobile],
-  ['course-detail-only', 'm_CourseDetailOnlyVideo', CourseDetailOnlyMobile],
-  ['video', 'm_Video', VideoMobile],
-  ['m-course-list', 'm_mCourseList', MCourseList],
-  ['pdf', 'm_pdf', CheckPdf],
+  ['course-introduce', 'm_CourseIntroduce', view('CourseIntroduceMobile')],
+  ['course-detail-learning', 'm_mCourseIntroduce', view('CourseDetailLearningMobile')],
+  ['course-info', 'm_mCourseInfo', view('CourseInfoMobile')],
+  ['train-teacher/list/:id', 'm_TrainTeacherList', view('TrainTeacherListMobile')],
+  ['train-teacher-database/list/:id', 'm_TrainTeacherDatabaseList', view('TrainTeacherDatabaseListMobile')],
+  ['train-teacher/detail/:id', 'm_TrainTeacherDetail', view('TrainTeacherDetailMobile')],
+  [
+    'train-teacher-database/detail/:id',
+    'm_TrainTeacherDatabaseDetail',
+    view('TrainTeacherDatabaseDetailMobile'),
+  ],
+  ['m-course-detail', 'm_mCourseDetail', view('MCourseDetailMobile')],
+  ['teachers-forum', 'm_TeachersForum', view('TeachersForumMobile')],
+  ['course-detail', 'm_CourseDetail', view('CourseDetailMobile')],
+  ['course-detail-only', 'm_CourseDetailOnlyVideo', view('CourseDetailOnlyMobile')],
+  ['video', 'm_Video', view('VideoMobile')],
+  ['m-course-list', 'm_mCourseList', view('MCourseList')],
+  ['pdf', 'm_pdf', view('CheckPdf')],
 ])

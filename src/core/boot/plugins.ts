@@ -3,7 +3,6 @@ import SvgIcon from '../components/SvgIcon.vue'
 import ContentPlaceholders from '../components/ContentPlaceholders.vue'
 import ContentPlaceholdersText from '../components/ContentPlaceholdersText.vue'
 import { titleDirective } from './title'
-import { mountSprite } from './sprite'
 import { formatTime, parseTime } from '../utils/time'
 
 // Vue 3 has no filters: templates call `$filters.parseTime(...)` and `$filters.formatTime(...)`.
@@ -21,7 +20,6 @@ declare module 'vue' {
  */
 export function installPlugins(app: App): void {
   app.component('svg-icon', SvgIcon)
-  mountSprite()
   // the share widget draws QR codes: it loads with the first screen that shows it
   app.component(
     'share',

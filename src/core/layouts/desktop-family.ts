@@ -5,6 +5,3 @@ export { default as SectionLayout } from './SectionLayout.vue'
 export { default as PlainLayout } from './PlainLayout.vue'
 export { default as VideoLayout } from './VideoLayout.vue'
 export { default as ExamLayout } from './ExamLayout.vue'
-
-/** The desktop forum frame, a unit of its own loaded after this one. */
-export const loadForumLayout = () => import('./ForumLayout.vue')

@@ -12,24 +12,11 @@ export const SectionLayout = () => desktop().then((m) => m.SectionLayout)
 export const PlainLayout = () => desktop().then((m) => m.PlainLayout)
 /** Desktop layout with a full-width page. */
 export const VideoLayout = () => desktop().then((m) => m.VideoLayout)
-// The forum frames load on their own, after their family: their headers carry the search box, the
-// menus and the pinyin matcher, which no other page needs, and what they share with the family's
-// other layouts stays in the family's unit.
-/** Desktop forum layout. */
-export const ForumLayout = () =>
-  desktop()
-    .then((m) => m.loadForumLayout())
-    .then((m) => m.default)
 /** Holder of the exam screens. */
 export const ExamLayout = () => desktop().then((m) => m.ExamLayout)
 /** Mobile layout: header, full-height page, tab bar. */
 export const MobileLayout = () => import('./MobileLayout.vue')
 /** Mobile section layout with its tab rows. */
 export const MobileSectionLayout = () => mobile().then((m) => m.MobileSectionLayout)
-/** Mobile forum layout. */
-export const MobileForumLayout = () =>
-  mobile()
-    .then((m) => m.loadMobileForumLayout())
-    .then((m) => m.default)
 /** The outlet holder alone, parent of the mobile account pages (given `fullHeight` by its record). */
 export const MobileMain = () => mobile().then((m) => m.Main)

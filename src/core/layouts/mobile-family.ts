@@ -3,6 +3,3 @@
 // module, and only lazily.
 export { default as MobileSectionLayout } from './MobileSectionLayout.vue'
 export { default as Main } from '../components/Main.vue'
-
-/** The mobile forum frame, a unit of its own loaded after this one. */
-export const loadMobileForumLayout = () => import('./MobileForumLayout.vue')

@@ -1,4 +1,11 @@
-import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw } from 'vue-router'
+import {
+  createRouter,
+  createWebHashHistory,
+  type RouteLocationRaw,
+  type Router,
+  type RouteRecordRaw,
+} from 'vue-router'
+import { twinName } from './family'
 
 /**
  * Push never rejects: a failed, duplicate or superseded navigation resolves with its failure
@@ -28,8 +35,28 @@ function followEarlyAddressChanges(router: Router): void {
   }, stop)
 }
 
-export function createAppRouter(routes: RouteRecordRaw[]): Router {
+/**
+ * A route name leads into the device's family: the components both families share name the
+ * desktop route (or the phone one), and without this a phone would download, build and show the
+ * desktop screen before the family switch moved it to its twin. Links, pushes and replaces all
+ * pass through here; a name without a twin of the other family stays as it is.
+ */
+function namesInFamily(router: Router, mobile: boolean): void {
+  const inFamily = <T extends RouteLocationRaw>(to: T): T => {
+    if (typeof to !== 'object' || !('name' in to) || typeof to.name !== 'string') return to
+    const twin = twinName(to.name, mobile)
+    return twin !== null && router.hasRoute(twin) ? { ...to, name: twin } : to
+  }
+  const { resolve, push, replace } = router
+  router.resolve = ((to: RouteLocationRaw, current?: Parameters<Router['resolve']>[1]) =>
+    resolve(inFamily(to), current)) as Router['resolve']
+  router.push = ((to: RouteLocationRaw) => push(inFamily(to))) as Router['push']
+  router.replace = ((to: RouteLocationRaw) => replace(inFamily(to))) as Router['replace']
+}
+
+export function createAppRouter(routes: RouteRecordRaw[], options: { mobile?: boolean } = {}): Router {
   const router = createRouter({ history: createWebHashHistory(''), routes, sensitive: false, strict: false })
+  if (options.mobile !== undefined) namesInFamily(router, options.mobile)
   swallowPushFailures(router)
   followEarlyAddressChanges(router)
   return router

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { familyTwin } from './family'
+import { familyTwin, twinName } from './family'
 import { createAppRouter } from './create'
 
 describe('familyTwin', () => {
@@ -16,6 +16,42 @@ describe('familyTwin', () => {
     ['/detail5-1', false, null],
   ])('%s on mobile=%s moves to %s', (path, mobile, twin) => {
     expect(familyTwin(path, mobile)).toBe(twin)
+  })
+})
+
+describe('route names', () => {
+  const Empty = { render: () => null }
+  const table = [
+    { path: '/', component: Empty },
+    { path: '/forum/post/:id', name: 'ForumPost', component: Empty },
+    { path: '/m_/forum/post/:id', name: 'm_ForumPost', component: Empty },
+    { path: '/m_/modify-nickname', name: 'm_modifyNickname', component: Empty },
+    { path: '/salary-query', name: 'SalaryQuery', component: Empty },
+  ]
+
+  it.each([
+    ['ForumPost', true, 'm_ForumPost'],
+    ['m_ForumPost', false, 'ForumPost'],
+    ['ForumPost', false, null],
+    ['m_ForumPost', true, null],
+  ])('%s on mobile=%s has the twin %s', (name, mobile, twin) => {
+    expect(twinName(name, mobile)).toBe(twin)
+  })
+
+  it.each([
+    [true, { name: 'ForumPost', params: { id: '7' } }, '/m_/forum/post/7'],
+    [false, { name: 'm_ForumPost', params: { id: '7' } }, '/forum/post/7'],
+    [true, { name: 'SalaryQuery' }, '/salary-query'],
+    [false, { name: 'm_modifyNickname' }, '/m_/modify-nickname'],
+    [true, { path: '/forum/post/7' }, '/forum/post/7'],
+  ])('on mobile=%s %j leads to %s', async (mobile, to, path) => {
+    const router = createAppRouter(table, { mobile })
+    expect(router.resolve(to).path).toBe(path)
+    await router.push(to)
+    expect(router.currentRoute.value.path).toBe(path)
+    await router.replace('/')
+    await router.replace(to)
+    expect(router.currentRoute.value.path).toBe(path)
   })
 })
 

@@ -13,3 +13,10 @@ export function familyTwin(path: string, mobile: boolean): string | null {
   if (first === -1 && mobile) return `/m_${path}`
   return null
 }
+
+/** The route name of the other family's twin that `mobile` calls for, or null when `name` is of that family. */
+export function twinName(name: string, mobile: boolean): string | null {
+  const phone = name.startsWith('m_')
+  if (phone === mobile) return null
+  return phone ? name.slice(2) : `m_${name}`
+}

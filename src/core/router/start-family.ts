@@ -1,8 +1,15 @@
-import { START_LOCATION, type RouterMatcher } from 'vue-router'
+import type { RouteRecordRedirectOption, RouterHistory } from 'vue-router'
 import { familyTwin } from './family'
 
 /** What the start correction needs of the route table: resolving a path to its records. */
-export type RouteResolver = Pick<RouterMatcher, 'resolve'>
+export interface RouteResolver {
+  resolve(to: { path: string }): { matched: ReadonlyArray<{ redirect?: RouteRecordRedirectOption }> }
+}
+
+/** What it needs of the router: its table, and the history that reads and writes the address. */
+export interface StartRouter extends RouteResolver {
+  options: { history: Pick<RouterHistory, 'location' | 'replace'> }
+}
 
 // A loop of redirects ends here rather than hanging the start.
 const MAX_REDIRECTS = 10
@@ -24,7 +31,7 @@ export function followRedirects(
   let { path, rest } = splitAddress(address)
   let moved = false
   for (let i = 0; i < MAX_REDIRECTS; i++) {
-    const matched = resolver.resolve({ path }, START_LOCATION).matched
+    const matched = resolver.resolve({ path }).matched
     const redirect = matched[matched.length - 1]?.redirect
     const target =
       typeof redirect === 'string' ? redirect : typeof redirect === 'object' ? redirect.path : undefined
@@ -41,17 +48,14 @@ export function followRedirects(
  * Puts the start address into the device's family before the router's first navigation, so that
  * it ends where the root view's rule would take it after the first route change: the route
  * table's redirects first, then the family switch. Without it a phone opening a desktop address
- * would first download and build the desktop layout only to replace it.
+ * would first download and build the desktop layout only to replace it. The router's own table
+ * answers, and its history writes the address, so the first navigation reads the corrected one.
  */
-export function correctStartFamily(
-  mobile: boolean,
-  resolver?: RouteResolver,
-  location: Location = window.location,
-): void {
-  const fragment = location.hash.replace(/^#/, '') || '/'
-  const redirected = resolver ? followRedirects(resolver, fragment) : null
+export function correctStartFamily(mobile: boolean, router: StartRouter): void {
+  const { history } = router.options
+  const fragment = history.location || '/'
+  const redirected = followRedirects(router, fragment)
   const { path, rest } = redirected ?? splitAddress(fragment)
   const twin = familyTwin(path, mobile)
-  if (twin !== null || redirected)
-    window.history.replaceState(window.history.state, '', `#${twin ?? path}${rest}`)
+  if (twin !== null || redirected) history.replace(`${twin ?? path}${rest}`)
 }

@@ -46,6 +46,8 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
     {},
   )
   const courseData = record.data
+  // The phone page lays its text out once the course is in, so nothing moves under the reader.
+  const infoPending = record.loading
   const catalogue = menu.data
   const aboutCourse = related.data
   const comments = commentList.data
@@ -127,6 +129,7 @@ export function useCourseIntroduce(options: { variant: IntroduceVariant; mobile:
     canDownload,
     downloadLabel,
     courseData,
+    infoPending,
     catalogue,
     aboutCourse,
     comments,

@@ -23,7 +23,7 @@ function sectionLoader(
 }
 
 // Reached through the course screens' table, like the other course views.
-const table = () => import('./view-loaders')
+const table = () => import('./table')
 const sectionIds = () => table().then((m) => m.sectionNavigationIds())
 const desktopList = () => table().then((m) => m.desktopList())
 const mobileList = () => table().then((m) => m.mobileList())

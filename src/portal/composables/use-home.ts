@@ -14,14 +14,18 @@ const keep = () => undefined
  */
 export function useHomeContent(pageSize: number, onFilled?: (box: 0 | 1) => void) {
   const imgSrc = shallowRef<SwipeItem[]>([])
+  // Until the slides' reply is in, the pages keep the carousel's place free.
+  const slidesPending = ref(true)
   const listQueryH = newsQuery(NEWS_BOXES[0], pageSize)
   const listQueryJ = newsQuery(NEWS_BOXES[1], pageSize)
   const listH = shallowRef<ArticleItem[]>([])
   const listJ = shallowRef<ArticleItem[]>([])
 
-  fetchSwipeList().then((reply) => {
-    imgSrc.value = Array.isArray(reply.data) ? reply.data : []
-  }, keep)
+  fetchSwipeList()
+    .then((reply) => {
+      imgSrc.value = Array.isArray(reply.data) ? reply.data : []
+    }, keep)
+    .finally(() => (slidesPending.value = false))
   fetchNewsByNavigation(listQueryH).then((reply) => {
     listH.value = reply.data?.list ?? []
     if (listH.value.length) onFilled?.(0)
@@ -31,7 +35,7 @@ export function useHomeContent(pageSize: number, onFilled?: (box: 0 | 1) => void
     if (listJ.value.length) onFilled?.(1)
   }, keep)
 
-  return { imgSrc, listH, listJ, listQueryH, listQueryJ }
+  return { imgSrc, slidesPending, listH, listJ, listQueryH, listQueryJ }
 }
 
 export const BLINK_MS = 500

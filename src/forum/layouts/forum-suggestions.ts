@@ -1,5 +1,5 @@
 import { fetchSearchSuggestions } from '@/forum/api/forum-api'
-import { hasChinese, loadPinyinMatcher } from '../utils/pinyin-match'
+import { hasChinese, loadPinyinMatcher } from '@/core/utils/pinyin-match'
 
 /**
  * The suggestions for a typed text: the server's for text with a Chinese character, otherwise the

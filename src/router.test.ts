@@ -1,10 +1,11 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import {
   createMemoryHistory,
   createRouter,
+  createWebHashHistory,
   type RouteLocationResolved,
   type RouteRecordNormalized,
   type RouteRecordRaw,
@@ -12,8 +13,9 @@ import {
 import App from '@/App.vue'
 import SvgIcon from '@/core/components/SvgIcon.vue'
 import { titleDirective } from '@/core/boot/title'
-import { familyTwin } from './family'
-import { routes } from './routes'
+import { familyTwin } from '@/core/router/family'
+import { correctStartFamily } from '@/core/router/start-family'
+import { routes } from './router'
 
 const DESKTOP_UA = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/126 Safari/537.36'
 const PHONE_UA = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/126 Mobile Safari/537.36'
@@ -506,4 +508,59 @@ describe('an address that matches nothing', () => {
     expect(warn.mock.calls.filter(([message]) => !String(message).includes('No match found'))).toEqual([])
     wrapper.unmount()
   })
+})
+
+describe('start address of a redirected record', () => {
+  afterEach(() => window.history.replaceState(null, '', '#/'))
+
+  // Every record of the table that redirects, by its full path.
+  function redirecting(records: RouteRecordRaw[], parent = ''): string[] {
+    return records.flatMap((record) => {
+      const full = record.path.startsWith('/') ? record.path : `${parent.replace(/\/$/, '')}/${record.path}`
+      const own = record.redirect ? [full] : []
+      return [...own, ...redirecting(record.children ?? [], full)]
+    })
+  }
+
+  // The same table with empty views, so the navigation does not load the real screens.
+  const Empty = { render: () => null }
+  const stubbed = (records: RouteRecordRaw[]): RouteRecordRaw[] =>
+    records.map(
+      (r) =>
+        ({
+          ...r,
+          ...('component' in r && r.component ? { component: Empty } : {}),
+          ...(r.children ? { children: stubbed(r.children) } : {}),
+        }) as RouteRecordRaw,
+    )
+
+  /** Where the plain rule ends: the router's navigation (redirects included), then the family switch. */
+  async function byRouteChange(address: string, mobile: boolean): Promise<string> {
+    const router = createRouter({ history: createMemoryHistory(), routes: stubbed(routes) })
+    await router.push(address)
+    const to = router.currentRoute.value
+    const twin = familyTwin(to.path, mobile)
+    if (twin !== null) await router.replace({ path: twin, query: to.query })
+    return router.currentRoute.value.fullPath
+  }
+
+  const addresses = redirecting(routes)
+
+  it('covers the records the table redirects', () => {
+    expect(addresses).toEqual(expect.arrayContaining(['/user', '/online-textual-research', '/m_/detail10-1']))
+  })
+
+  it.each(addresses.flatMap((path) => [true, false].map((mobile) => [path, mobile] as const)))(
+    '%s on mobile=%s ends where a route change would',
+    async (path, mobile) => {
+      const address = `${path}?id=a`
+      window.history.replaceState(null, '', `#${address}`)
+      const router = createRouter({ history: createWebHashHistory(''), routes: stubbed(routes) })
+      correctStartFamily(mobile, router)
+      const expected = `#${await byRouteChange(address, mobile)}`
+      expect(window.location.hash).toBe(expected)
+      // The router's history follows the address it wrote, so its first navigation reads it.
+      expect(`#${router.options.history.location}`).toBe(expected)
+    },
+  )
 })

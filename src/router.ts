@@ -1,6 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { MobileLayout, MobileMain, MobileSectionLayout } from '../layouts/loaders'
-import { accountScreens, mobileAccountScreens, mobileUserPages, userArea } from '../routes'
+import { MobileLayout, MobileMain, MobileSectionLayout } from './core/layouts/loaders'
+import { accountScreens, mobileAccountScreens, mobileUserPages, userArea } from './core/routes'
 import {
   courseDesktopPages,
   courseDesktopSections,
@@ -16,7 +16,7 @@ import {
   portalMobilePages,
   portalMobileSections,
 } from '@/portal/routes'
-import { byPathOrder, bySection, mobileGroup } from './records'
+import { byPathOrder, bySection, mobileGroup } from './core/router/records'
 
 // The desktop pages between the section pages and the user area, in the order of the route table.
 const desktopPageOrder = [
@@ -42,7 +42,8 @@ const desktopPageOrder = [
 ]
 
 /**
- * The route table: every area's records joined in one order. vue-router ranks records by path
+ * The route table: every area's records joined in one order. The join sits here, above the
+ * areas, so that core never looks up at them. vue-router ranks records by path
  * rather than by this order; the table keeps the two in agreement, because the only records that
  * can claim one address are a parent and its empty-path child (the child wins) and parents of one
  * path (equal rank keeps this order). No catch-all record: an unknown address shows nothing.

@@ -2,8 +2,8 @@ import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { fetchForumUnreadCounts } from '@/forum/api/forum-api'
 import type { UnreadNoticeCounts } from '@/forum/api/types'
-import { openLogin } from '../account/login-gate'
-import { useUserStore } from '../store/user'
+import { openLogin } from '@/core/account/login-gate'
+import { useUserStore } from '@/core/store/user'
 import { showToast } from '@/core/ui/toast'
 
 /** A count as a badge shows it: a positive number, or nothing. */
