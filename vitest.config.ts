@@ -10,7 +10,8 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
-      css: false,
+      // Style sheets stay out of the tests, except as text (`?raw`), which the tokens test reads.
+      css: { include: [/\.css\?raw$/] },
       server: { deps: { inline: ['element-plus', 'vant'] } },
     },
   }),

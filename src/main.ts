@@ -1,3 +1,4 @@
+import './core/tokens.css'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'

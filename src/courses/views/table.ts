@@ -65,8 +65,8 @@ export const TrainTeacherDatabaseDetailMobile = namedView(
 export const MCourseList = () => import('./MCourseList.vue').then((m) => m.default)
 export const CheckPdf = () => import('./CheckPdf.vue').then((m) => m.default)
 export const ResourceTree = () => import('./ResourceTree.vue').then((m) => m.default)
-export const MicroThemesDesktop = () => import('./micro/MicroThemesDesktop.vue').then((m) => m.default)
-export const MicroThemesMobile = () => import('./micro/MicroThemesMobile.vue').then((m) => m.default)
+// The micro-lesson competition's themes are the whole page of both families.
+export const ThemeList = () => import('../components/ThemeList.vue').then((m) => m.default)
 
 export const desktopList = () => import('../components/CourseListDesktop.vue').then((m) => m.default)
 export const mobileList = () => import('../components/CourseListMobile.vue').then((m) => m.default)

@@ -27,7 +27,7 @@ export const BACK_TOP_STYLE = {
   height: '40px',
   borderRadius: '50%',
   lineHeight: '40px',
-  background: '#FF9607',
-  color: '#fff',
+  background: 'var(--kv-accent)',
+  color: 'var(--kv-white)',
   zIndex: 800,
 } as const
