@@ -7,6 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { iconFontFile } from './scripts/icon-font-file.ts'
 import { selfHostedEditor } from './scripts/self-hosted-editor.ts'
 import { kitLocale } from './scripts/kit-locale.ts'
+import { apiPreconnect } from './scripts/api-preconnect.ts'
 
 // What every first load executes: the framework, the router and the store, and the HTTP client with
 // the wrappers and helpers the start-up and the homes call. One chunk rather than a dozen tiny
@@ -50,6 +51,7 @@ export default defineConfig({
     selfHostedEditor(),
     iconFontFile(),
     kitLocale(),
+    apiPreconnect(),
     Components({
       dts: false,
       dirs: [],

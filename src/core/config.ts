@@ -2,6 +2,8 @@
  * Settings of the client. Every value comes from a Vite env variable at build time; the defaults
  * point at the demo API started by `npm start`.
  */
+import { DEFAULT_API_ROOT } from './demo-defaults'
+
 const env = import.meta.env
 
 function setting(value: string | undefined, fallback: string): string {
@@ -15,7 +17,7 @@ export function withTrailingSlash(root: string): string {
 }
 
 /** REST server root; always ends in "/". */
-export const apiRoot = withTrailingSlash(setting(env.VITE_API_ROOT, 'http://127.0.0.1:5040/'))
+export const apiRoot = withTrailingSlash(setting(env.VITE_API_ROOT, DEFAULT_API_ROOT))
 
 /** The HTTP client's own base path; no wrapper uses it (they all give `apiRoot`). */
 export const apiContextPath = '/korvala-platform'
