@@ -1,13 +1,9 @@
+// The toast comes with this module, so a first toast costs one load; the message box, which
+// only a click opens, loads on its first use.
+import { ElMessage } from 'element-plus/es/components/message/index.mjs'
+import 'element-plus/es/components/message/style/css'
 import { confirmThenRun, type ConfirmDialogService } from './message-box'
 import { DEFAULT_TOAST_DURATION, type KitUi } from './kit'
-
-async function message() {
-  const [{ ElMessage }] = await Promise.all([
-    import('element-plus/es/components/message/index.mjs'),
-    import('element-plus/es/components/message/style/css'),
-  ])
-  return ElMessage
-}
 
 type MessageBox = (typeof import('element-plus/es/components/message-box/index.mjs'))['ElMessageBox']
 // kept once loaded, so that closing needs no load (nothing to close before the first box)
@@ -24,9 +20,9 @@ async function messageBox(): Promise<MessageBox> {
 
 /** Element Plus: the message toast and the message box. Every text is shown as text. */
 export const desktopKit: KitUi = {
-  async toast(kind, text, { showClose = false, duration = DEFAULT_TOAST_DURATION }) {
-    const show = await message()
-    show({ type: kind, message: text, showClose, duration, dangerouslyUseHTMLString: false })
+  toast(kind, text, { showClose = false, duration = DEFAULT_TOAST_DURATION }) {
+    ElMessage({ type: kind, message: text, showClose, duration, dangerouslyUseHTMLString: false })
+    return Promise.resolve()
   },
   async confirm({ message: text, title, type, confirmText, cancelText }) {
     const box = await messageBox()

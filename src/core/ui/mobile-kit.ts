@@ -1,9 +1,8 @@
+// The toast comes with this module, so a first toast costs one load; the dialog, which only a
+// click opens, loads on its first use.
+import { showToast } from 'vant/es/toast'
+import 'vant/es/toast/style'
 import { DEFAULT_TOAST_DURATION, type ConfirmRequest, type KitUi, type ToastKind } from './kit'
-
-async function toastService() {
-  const [service] = await Promise.all([import('vant/es/toast'), import('vant/es/toast/style')])
-  return service
-}
 
 type DialogService = typeof import('vant/es/dialog')
 // kept once loaded, so that closing needs no load (nothing to close before the first dialog)
@@ -28,9 +27,9 @@ const TOAST_TYPE = {
  * none); the toast adapter hands those to the desktop kit.
  */
 export const mobileKit: KitUi = {
-  async toast(kind, message, { duration = DEFAULT_TOAST_DURATION }) {
-    const { showToast } = await toastService()
+  toast(kind, message, { duration = DEFAULT_TOAST_DURATION }) {
     showToast({ type: TOAST_TYPE[kind], message, duration })
+    return Promise.resolve()
   },
   async confirm({ message, title, confirmText, cancelText }) {
     const { showConfirmDialog } = await dialogService()
