@@ -20,9 +20,8 @@ const BOOT = new RegExp(
     String.raw`src[\\/]core[\\/](config\.ts|http[\\/]|store[\\/]|api[\\/]|utils[\\/](safe-url|device|time)\.ts)`,
     // the article wrappers, which both homes' news boxes call
     String.raw`src[\\/]portal[\\/]api[\\/]article-api\.ts`,
-    // the frame parts both families' headers share, the page holder of every layout and the icon
-    // component that the start-up registers
-    String.raw`src[\\/](core[\\/]layouts[\\/]menu-items\.ts|core[\\/]components[\\/](Main|SvgIcon)\.vue|assets[\\/]logo\.svg)`,
+    // the frame parts both families' headers share and the page holder of every layout
+    String.raw`src[\\/](core[\\/]layouts[\\/]menu-items\.ts|core[\\/]components[\\/]Main\.vue|assets[\\/]logo\.svg)`,
     'preload-helper',
     'plugin-vue_export-helper',
     String.raw`^\0?rolldown[:\\/]runtime`,

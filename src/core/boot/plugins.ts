@@ -1,5 +1,4 @@
 import { defineAsyncComponent, type App } from 'vue'
-import SvgIcon from '../components/SvgIcon.vue'
 import ContentPlaceholders from '../components/ContentPlaceholders.vue'
 import ContentPlaceholdersText from '../components/ContentPlaceholdersText.vue'
 import { titleDirective } from './title'
@@ -19,7 +18,6 @@ declare module 'vue' {
  * which keeps the sanitizer out of the first page.
  */
 export function installPlugins(app: App): void {
-  app.component('svg-icon', SvgIcon)
   // the share widget draws QR codes: it loads with the first screen that shows it
   app.component(
     'share',

@@ -1,29 +1,22 @@
-import type { IconSources } from './icon-sources'
+import { iconSources } from './icon-sources'
 
 /**
  * Every icon file of the icon folder is one symbol "icon-<file name>" of a single sprite in the
- * page; names with blanks and Chinese characters stay as they are. The icons' sources load with
- * the first icon a page draws, and a symbol is parsed and added when the first icon of its name
- * is drawn, so a page pays only for the icons it shows; a page without icons loads none.
+ * page; names with blanks and Chinese characters stay as they are. The icons' sources come with
+ * the icon component, so they download beside the first screen that draws an icon; a symbol is
+ * parsed and added when the first icon of its name is drawn, so a page builds only the symbols it
+ * shows.
  */
-let sources: IconSources | null = null
-let loading: Promise<IconSources> | null = null
-
 const NS = 'http://www.w3.org/2000/svg'
 
-/** The names of all icons, once their sources have loaded. */
-export async function iconNames(): Promise<string[]> {
-  return [...(await loadSources()).keys()]
-}
-
-function loadSources(): Promise<IconSources> {
-  loading ??= import('./icon-sources').then((m) => (sources = m.iconSources))
-  return loading
+/** The names of all icons. */
+export function iconNames(): string[] {
+  return [...iconSources.keys()]
 }
 
 /** The sprite symbol of one icon; null for a name the icon folder does not hold. */
-export async function iconSymbol(name: string): Promise<SVGSymbolElement | null> {
-  const source = (await loadSources()).get(name)
+export function iconSymbol(name: string): SVGSymbolElement | null {
+  const source = iconSources.get(name)
   if (source === undefined) return null
   const svg = new DOMParser().parseFromString(source, 'image/svg+xml').documentElement
   const symbol = document.createElementNS(NS, 'symbol')
@@ -36,10 +29,10 @@ export async function iconSymbol(name: string): Promise<SVGSymbolElement | null>
 let sprite: SVGSVGElement | null = null
 
 /** Puts the symbol of `name` into the page's sprite unless it is there already. */
-export async function useIcon(name: string): Promise<void> {
-  if (sources?.has(name) === false) return
-  const symbol = await iconSymbol(name)
-  if (!symbol || document.getElementById(`icon-${name}`)) return
+export function useIcon(name: string): void {
+  if (!iconSources.has(name) || document.getElementById(`icon-${name}`)) return
+  const symbol = iconSymbol(name)
+  if (!symbol) return
   if (!sprite?.isConnected) {
     sprite = document.createElementNS(NS, 'svg')
     sprite.setAttribute('aria-hidden', 'true')

@@ -1,13 +1,9 @@
 import { mount } from '@vue/test-utils'
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { iconNames, iconSymbol } from '../boot/sprite'
 import SvgIcon from './SvgIcon.vue'
 
 describe('SvgIcon', () => {
-  // The icons' sources load once, with the first icon; here before the first test.
-  beforeAll(async () => {
-    await iconNames()
-  })
   beforeEach(() => document.querySelectorAll('symbol').forEach((s) => s.remove()))
 
   it('draws an external address as a masked block', () => {
@@ -48,12 +44,12 @@ describe('SvgIcon', () => {
 })
 
 describe('icon sprite', () => {
-  it('holds one symbol for each of the 66 icons, names with blanks and Chinese kept', async () => {
-    const names = await iconNames()
+  it('holds one symbol for each of the 66 icons, names with blanks and Chinese kept', () => {
+    const names = iconNames()
     expect(names).toHaveLength(66)
     for (const name of ['icon1', 'icon10', '收藏 (1)', '组 1', '举报_块', 'like-pro'])
       expect(names).toContain(name)
-    const symbols = await Promise.all(names.map((name) => iconSymbol(name)))
+    const symbols = names.map((name) => iconSymbol(name))
     expect(symbols.map((s) => s?.id)).toEqual(names.map((name) => `icon-${name}`))
     expect(symbols.every((s) => s?.getAttribute('viewBox'))).toBe(true)
   })
