@@ -8,6 +8,7 @@ import { iconFontFile } from './scripts/icon-font-file.ts'
 import { selfHostedEditor } from './scripts/self-hosted-editor.ts'
 import { kitLocale } from './scripts/kit-locale.ts'
 import { apiPreconnect } from './scripts/api-preconnect.ts'
+import { routeTablePreload } from './scripts/route-table-preload.ts'
 
 // What every first load executes: the framework, the router and the store, and the HTTP client with
 // the wrappers and helpers the start-up and the homes call. One chunk rather than a dozen tiny
@@ -51,6 +52,7 @@ export default defineConfig({
     iconFontFile(),
     kitLocale(),
     apiPreconnect(),
+    routeTablePreload(),
     Components({
       dts: false,
       dirs: [],
