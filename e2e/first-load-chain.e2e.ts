@@ -12,12 +12,16 @@ const MOST_ROUND_TRIPS = 3
 
 interface Load {
   url: string
+  type: string
   sent: number
   arrived?: number
   depth?: number
 }
 
-/** Opens `hash` on a cold cache with a long round trip; the scripts and the page, with their depths. */
+/**
+ * Opens `hash` on a cold cache with a long round trip: the page, its scripts and its API calls,
+ * with their depths.
+ */
 async function firstLoad(page: Page, hash: string): Promise<Load[]> {
   const devtools = await page.context().newCDPSession(page)
   await devtools.send('Network.enable')
@@ -30,8 +34,8 @@ async function firstLoad(page: Page, hash: string): Promise<Load[]> {
   })
   const loads = new Map<string, Load>()
   devtools.on('Network.requestWillBeSent', (event) => {
-    if (event.type === 'Script' || event.type === 'Document')
-      loads.set(event.requestId, { url: event.request.url, sent: event.timestamp })
+    if (event.type === 'Script' || event.type === 'Document' || event.type === 'Fetch')
+      loads.set(event.requestId, { url: event.request.url, type: event.type, sent: event.timestamp })
   })
   devtools.on('Network.loadingFinished', (event) => {
     const load = loads.get(event.requestId)
@@ -45,12 +49,15 @@ async function firstLoad(page: Page, hash: string): Promise<Load[]> {
       1 +
       Math.max(
         0,
-        ...list.filter((q) => q.arrived !== undefined && q.arrived <= load.sent).map((q) => q.depth ?? 0),
+        ...list
+          .filter((q) => q.type !== 'Fetch' && q.arrived !== undefined && q.arrived <= load.sent)
+          .map((q) => q.depth ?? 0),
       )
   return list
 }
 
-function deepest(loads: Load[]) {
+function deepest(all: Load[]) {
+  const loads = all.filter((load) => load.type !== 'Fetch')
   const depth = Math.max(...loads.map((load) => load.depth ?? 0))
   const files = loads.filter((load) => load.depth === depth).map((load) => load.url.split('/').pop())
   return { depth, files }
@@ -67,9 +74,14 @@ async function firstPostId(page: Page): Promise<string> {
 
 const course = courses[0]?.id ?? ''
 
+type FirstPage = [name: string, hash: (page: Page) => Promise<string>, shows: string, calls?: string[]]
+
+// A home asks for its content while its own scripts download, each call once.
+const HOME_CALLS = ['getNewsByNavigation', 'getNewsByNavigation', 'getSwipeList', 'getTwoLevelsMenu']
+
 // Each page with what it shows once loaded.
-const desktopPages: [name: string, hash: (page: Page) => Promise<string>, shows: string | RegExp][] = [
-  ['home', async () => '#/', '查看更多'],
+const desktopPages: FirstPage[] = [
+  ['home', async () => '#/', '查看更多', HOME_CALLS],
   ['forum', async () => '#/forum', '热榜'],
   ['forum post', async (page) => `#/forum/post/${await firstPostId(page)}`, '评论'],
   ['course introduction', async () => `#/course-introduce?id=s1&courseId=${course}`, '课程介绍'],
@@ -77,8 +89,8 @@ const desktopPages: [name: string, hash: (page: Page) => Promise<string>, shows:
   ['login', async () => '#/login', '我已阅读并同意'],
   ['exam login', async () => '#/online-textual-research/login', '登录'],
 ]
-const phonePages: typeof desktopPages = [
-  ['home', async () => '#/m_/', '首页'],
+const phonePages: FirstPage[] = [
+  ['home', async () => '#/m_/', '首页', HOME_CALLS],
   ['forum post', async (page) => `#/m_/forum/post/${await firstPostId(page)}`, '评论'],
   ['course introduction', async () => `#/m_/course-introduce?id=s1&courseId=${course}`, '课程介绍'],
   ['section of two areas', async () => '#/m_/detail5-8-1', '理论题库'],
@@ -95,7 +107,7 @@ test.describe('first loads', () => {
   test.describe.configure({ timeout: 60_000 })
 
   for (const [family, pages, tag] of families)
-    for (const [name, hash, shows] of pages)
+    for (const [name, hash, shows, calls] of pages)
       test(`${family} ${name}: at most ${MOST_ROUND_TRIPS} round trips before its last script${tag}`, async ({
         page,
       }) => {
@@ -103,5 +115,13 @@ test.describe('first loads', () => {
         await expect(page.getByText(shows).first()).toBeVisible()
         const { depth, files } = deepest(loads)
         expect(depth, `the last stage: ${files.join(', ')}`).toBeLessThanOrEqual(MOST_ROUND_TRIPS)
+        if (!calls) return
+        const name = (load: Load) => new URL(load.url).pathname.split('/').pop() ?? ''
+        const asked = loads.filter(
+          (load) => load.type === 'Fetch' && load.url.startsWith(apiBase) && calls.includes(name(load)),
+        )
+        expect(asked.map(name).sort()).toEqual(calls)
+        // asked for as soon as the start-up has run, not once the home's scripts are in
+        for (const load of asked) expect(load.depth, name(load)).toBeLessThanOrEqual(MOST_ROUND_TRIPS)
       })
 })

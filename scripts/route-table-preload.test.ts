@@ -1,6 +1,6 @@
 import { join, resolve } from 'node:path'
-import { afterEach, describe, expect, it } from 'vitest'
-import { keyGroups, pathKey, preloadScript, probeRouteTables } from './route-table-preload'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { homeViews, keyGroups, pathKey, preloadScript, probeRouteTables } from './route-table-preload'
 
 const root = resolve(__dirname, '..')
 const src = join(root, 'src')
@@ -27,13 +27,13 @@ describe('pathKey', () => {
 describe('keyGroups', () => {
   it('joins the keys of one set of tables and preloads both tables where a key loads two', () => {
     const groups = keyGroups([
-      { path: '/forum/post/:id', tables: ['forum'] },
-      { path: '/m_/forum/', tables: ['forum'] },
-      { path: '/', tables: [] },
-      { path: '/detail5-8-1/', tables: ['courses'] },
-      { path: '/m_/detail5-8-1', tables: ['exams'] },
-      { path: '/login', tables: ['account'] },
-      { path: '/register', tables: ['account'] },
+      { path: '/forum/post/:id', tables: ['forum'], views: [] },
+      { path: '/m_/forum/', tables: ['forum'], views: [] },
+      { path: '/', tables: [], views: [] },
+      { path: '/detail5-8-1/', tables: ['courses'], views: [] },
+      { path: '/m_/detail5-8-1', tables: ['exams'], views: [] },
+      { path: '/login', tables: ['account'], views: [] },
+      { path: '/register', tables: ['account'], views: [] },
     ])
     expect(groups).toEqual([
       [['forum'], ['forum']],
@@ -44,39 +44,62 @@ describe('keyGroups', () => {
 })
 
 describe('the preload script of index.html', () => {
-  const script = preloadScript([
-    [['./assets/table-forum.js'], 'forum'],
-    [['./assets/table-courses.js', './assets/table-exams.js'], 'detail5-8-1 course-info'],
-  ])
-  const preloaded = (hash: string) => {
+  const script = preloadScript({
+    tables: [
+      [['./assets/table-forum.js'], 'forum'],
+      [['./assets/table-courses.js', './assets/table-exams.js'], 'detail5-8-1 course-info'],
+    ],
+    homes: [
+      ['./assets/Layout.js', './assets/Layout.css'],
+      ['./assets/mobile-home.js', './assets/mobile-home.css'],
+    ],
+  })
+  const DESKTOP = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/124.0.0.0 Safari/537.36'
+  const PHONE = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) Chrome/124.0.0.0 Mobile Safari/537.36'
+  const preloaded = (hash: string, agent: string) => {
     document.head.querySelectorAll('link').forEach((link) => link.remove())
     window.history.replaceState(null, '', `/${hash}`)
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent)
     new Function(script)()
-    return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => [
-      link.getAttribute('href'),
-      link.crossOrigin,
-    ])
+    return [...document.head.querySelectorAll<HTMLLinkElement>('link')].map((link) =>
+      // crossorigin="" as the scripts' own requests: a preload of another mode would be fetched twice
+      [
+        link.rel,
+        link.getAttribute('as') ?? '-',
+        link.getAttribute('href'),
+        `cors=${link.getAttribute('crossorigin')}`,
+      ].join(' '),
+    )
   }
   afterEach(() => window.history.replaceState(null, '', '/'))
 
+  const forum = ['modulepreload - ./assets/table-forum.js cors=']
+  const desktopHome = ['modulepreload - ./assets/Layout.js cors=', 'preload style ./assets/Layout.css cors=']
+  const phoneHome = [
+    'modulepreload - ./assets/mobile-home.js cors=',
+    'preload style ./assets/mobile-home.css cors=',
+  ]
   it.each([
-    ['#/forum/post/12', [['./assets/table-forum.js', '']]],
-    ['#/m_/forum/post/12?from=share', [['./assets/table-forum.js', '']]],
+    ['#/forum/post/12', DESKTOP, forum],
+    ['#/m_/forum/post/12?from=share', PHONE, forum],
     [
       '#/m_/course-info?courseId=3',
-      [
-        ['./assets/table-courses.js', ''],
-        ['./assets/table-exams.js', ''],
-      ],
+      PHONE,
+      ['modulepreload - ./assets/table-courses.js cors=', 'modulepreload - ./assets/table-exams.js cors='],
     ],
-    // a key is a whole segment, never a part of one
-    ['#/forum-old', []],
-    ['#/info', []],
-    ['#/', []],
-    ['#/m_/', []],
-    ['', []],
-  ])('%j preloads %j', (hash, links) => {
-    expect(preloaded(hash)).toEqual(links)
+    ['#/', DESKTOP, desktopHome],
+    ['', DESKTOP, desktopHome],
+    ['#/?from=mail', DESKTOP, desktopHome],
+    // the router moves a phone from the desktop home to its own
+    ['#/', PHONE, phoneHome],
+    ['#/m_/', DESKTOP, phoneHome],
+    ['#/m_', PHONE, phoneHome],
+    // a key is a whole segment, never a part of one, and an address of no route preloads nothing
+    ['#/forum-old', DESKTOP, []],
+    ['#/info', DESKTOP, []],
+    ['#/%E8%AF%BE%E7%A8%8B', DESKTOP, []],
+  ])('%j on %s preloads %j', (hash, agent, links) => {
+    expect(preloaded(hash, agent)).toEqual(links)
   })
 })
 
@@ -92,6 +115,12 @@ describe('probeRouteTables on the route table', () => {
     expect(tablesOf('/online-textual-research/select-exam')).toEqual(['exams/views/table.ts'])
     expect(tablesOf('/')).toEqual([])
     expect(tablesOf('/m_/')).toEqual([])
+    // the homes load their layouts and views directly
+    const [desktop, mobile] = homeViews(probed).map((views) =>
+      views.map((view) => view.slice(src.length + 1)),
+    )
+    expect(desktop).toEqual(['core/layouts/Layout.vue', 'portal/views/home/HomeDesktop.vue'])
+    expect(mobile).toEqual(['core/layouts/MobileLayout.vue', 'portal/views/home/HomeMobile.vue'])
     const untabled = probed.filter((route) => route.tables.length === 0).map((route) => route.path)
     expect(untabled.sort()).toEqual(['/', '/m_/'])
     expect(probed.length).toBeGreaterThan(150)

@@ -1,9 +1,10 @@
 import './core/tokens.css'
-import { createApp } from 'vue'
+import { createApp, nextTick } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { installPlugins } from './core/boot/plugins'
 import { loadAnalytics } from './core/boot/analytics'
+import { closeEarly } from './core/http/early'
 import { bindSession } from './core/http/session'
 import { createAppRouter } from './core/router/create'
 import { correctStartFamily } from './core/router/start-family'
@@ -26,3 +27,11 @@ bindSession(user)
 installPlugins(app)
 app.use(router)
 app.mount('#app')
+// The first page has set up its components once its route is in and the view has rendered.
+void router
+  .isReady()
+  .then(
+    () => nextTick(),
+    () => undefined,
+  )
+  .then(closeEarly)

@@ -1,7 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { Layout, PlainLayout, VideoLayout } from '@/core/layouts/loaders'
-import { desktopSections, layoutPage, layoutPages, mobileSections, pages } from '@/core/router/records'
+import { desktopSections, layoutPage, layoutPages, mobileSections, page, pages } from '@/core/router/records'
 import { viewTable } from '@/core/router/view-table'
+import { NEWS_PAGE_SIZE, startHomeContent } from './composables/use-home'
 
 // The homes load on their own, so a first visit asks for its home at once; the other screens come
 // through the table of ./views/table.ts, so the start chunk holds one import for them.
@@ -10,8 +11,11 @@ const HomeMobile = () => import('./views/home/HomeMobile.vue')
 const view = viewTable(() => import('./views/table'))
 const keepAlive = { meta: { keepAlive: true } }
 
-/** The desktop home page "/". */
-export const homePage: RouteRecordRaw = layoutPage(['/', 'Index', Layout, HomeDesktop])
+/** The desktop home page "/". A first visit asks for its content while the home's files download. */
+export const homePage: RouteRecordRaw = {
+  ...layoutPage(['/', 'Index', Layout, HomeDesktop]),
+  beforeEnter: () => startHomeContent(NEWS_PAGE_SIZE.desktop),
+}
 
 /** The desktop portal section pages: news and information lists, partner grids and small pages. */
 export const portalDesktopSections: RouteRecordRaw[] = desktopSections([
@@ -84,12 +88,15 @@ export const portalDesktopPages: RouteRecordRaw[] = layoutPages([
 ])
 
 /** The mobile portal pages outside the sections, children of the mobile layout under "/m_". */
-export const portalMobilePages: RouteRecordRaw[] = pages([
-  ['', 'm_Index', HomeMobile],
-  ['download-app', 'm_downloadApp', view('DownloadAppMobile')],
-  ['talent-detail', 'm_TalentDetail', view('TalentDetailMobile')],
-  ['talent-data', 'm_TalentData', view('TalentDataMobile')],
-  ['salary-query', 'm_SalaryQuery', view('SalaryQueryMobile')],
-  ['information', 'm_Information', view('InformationMobile')],
-  ['about-link', 'm_aboutLink', view('AboutLink')],
-])
+export const portalMobilePages: RouteRecordRaw[] = [
+  // as on the desktop home, the first visit's content is asked for at once
+  { ...page(['', 'm_Index', HomeMobile]), beforeEnter: () => startHomeContent(NEWS_PAGE_SIZE.mobile) },
+  ...pages([
+    ['download-app', 'm_downloadApp', view('DownloadAppMobile')],
+    ['talent-detail', 'm_TalentDetail', view('TalentDetailMobile')],
+    ['talent-data', 'm_TalentData', view('TalentDataMobile')],
+    ['salary-query', 'm_SalaryQuery', view('SalaryQueryMobile')],
+    ['information', 'm_Information', view('InformationMobile')],
+    ['about-link', 'm_aboutLink', view('AboutLink')],
+  ]),
+]

@@ -1,10 +1,17 @@
 import { call } from '../http/call'
+import type { EarlyCall } from '../http/early'
 import { withQuery } from './encode'
 import type { MenuNode } from './types'
 
 /** Level-1 entries with their level-2 lists: the header menus. */
 export function fetchTwoLevelsMenu() {
   return call<MenuNode[]>('get', '/navigationMenu/getTwoLevelsMenu')
+}
+
+/** The headers' menu call, which a first page may start before its header is set up. */
+export const twoLevelsMenu: EarlyCall<Awaited<ReturnType<typeof fetchTwoLevelsMenu>>> = {
+  key: 'two-levels-menu',
+  call: fetchTwoLevelsMenu,
 }
 
 /** Level-2 entries under a level-1 id, with levels 3 and 4: the desktop side menu. */

@@ -1,16 +1,55 @@
 import { nextTick, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
+import { twoLevelsMenu } from '@/core/api/navigation-menu-api'
+import { startEarly, takeEarly, type EarlyCall } from '@/core/http/early'
+import { safeUrl } from '@/core/utils/safe-url'
 import { fetchNewsByNavigation } from '@/portal/api/article-api'
-import type { ArticleItem } from '@/portal/api/types'
+import type { ArticleItem, ArticleListQuery } from '@/portal/api/types'
 import type { SwipeItem } from '../api/types'
 import { fetchSwipeList } from '../api/swipe-api'
 import { NEWS_BOXES, newsQuery } from './home-sections'
+
+/** How many items each home's news boxes show. */
+export const NEWS_PAGE_SIZE = { desktop: 3, mobile: 2 } as const
 
 /** A failed load has shown the client's toast; the box keeps what it had. */
 const keep = () => undefined
 
 /**
+ * The first slide's picture is the home's largest paint, and the carousels create their slides
+ * only after the page has rendered: its download starts as soon as its address is known.
+ */
+function fetchFirstPicture([first]: SwipeItem[]): void {
+  const address = first && first.type !== 'mp4' ? safeUrl(first.picture) : null
+  if (address) new Image().src = address
+}
+
+const slides: EarlyCall<Awaited<ReturnType<typeof fetchSwipeList>>> = {
+  key: 'home-slides',
+  call: () =>
+    fetchSwipeList().then((reply) => {
+      if (Array.isArray(reply.data)) fetchFirstPicture(reply.data)
+      return reply
+    }),
+}
+const news = (query: ArticleListQuery): EarlyCall<Awaited<ReturnType<typeof fetchNewsByNavigation>>> => ({
+  key: `home-news-${JSON.stringify(query)}`,
+  call: () => fetchNewsByNavigation(query),
+})
+
+/**
+ * A home's calls, started by its route before the home's files have arrived: the header's menu,
+ * the carousel and the two news boxes.
+ */
+export function startHomeContent(pageSize: number): void {
+  startEarly(twoLevelsMenu)
+  startEarly(slides)
+  for (const box of NEWS_BOXES) startEarly(news(newsQuery(box, pageSize)))
+}
+
+/**
  * The home page's server content: the carousel and the two news boxes, each loaded once when the
- * page is created, all at once. `onFilled` hears which box got items first.
+ * page is created (or taken from its route's start), all at once. `onFilled` hears which box got
+ * items first.
  */
 export function useHomeContent(pageSize: number, onFilled?: (box: 0 | 1) => void) {
   const imgSrc = shallowRef<SwipeItem[]>([])
@@ -21,16 +60,16 @@ export function useHomeContent(pageSize: number, onFilled?: (box: 0 | 1) => void
   const listH = shallowRef<ArticleItem[]>([])
   const listJ = shallowRef<ArticleItem[]>([])
 
-  fetchSwipeList()
+  takeEarly(slides)
     .then((reply) => {
       imgSrc.value = Array.isArray(reply.data) ? reply.data : []
     }, keep)
     .finally(() => (slidesPending.value = false))
-  fetchNewsByNavigation(listQueryH).then((reply) => {
+  takeEarly(news(listQueryH)).then((reply) => {
     listH.value = reply.data?.list ?? []
     if (listH.value.length) onFilled?.(0)
   }, keep)
-  fetchNewsByNavigation(listQueryJ).then((reply) => {
+  takeEarly(news(listQueryJ)).then((reply) => {
     listJ.value = reply.data?.list ?? []
     if (listJ.value.length) onFilled?.(1)
   }, keep)

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
 import type { ArticleItem } from '@/portal/api/types'
+import { reopenEarly } from '@/core/http/early'
+import { homePage, portalMobilePages } from '@/portal/routes'
 import { mockServer, ok } from '@/test/mock-server'
 import type { SwipeItem } from '../../api/types'
 import HomeDesktop from './HomeDesktop.vue'
@@ -158,5 +160,42 @@ describe('desktop home', () => {
     expect(wrapper.find('.el-carousel').exists()).toBe(false)
     expect(wrapper.findAll('.news-card')).toHaveLength(0)
     expect(wrapper.findAll('.news-more')).toHaveLength(2)
+  })
+})
+
+describe('a first visit of a home', () => {
+  const asked: string[] = []
+  const listen = ({ request }: { request: Request }) => {
+    asked.push(new URL(request.url).pathname.split('/').pop() ?? '')
+  }
+  beforeEach(() => {
+    asked.length = 0
+    server.use(http.get('*/navigationMenu/getTwoLevelsMenu', () => ok([])))
+    server.events.on('request:start', listen)
+  })
+  afterEach(() => {
+    server.events.removeListener('request:start', listen)
+    reopenEarly()
+  })
+  const HOME_CALLS = ['getNewsByNavigation', 'getNewsByNavigation', 'getSwipeList', 'getTwoLevelsMenu']
+
+  it.each([
+    ['desktop', homePage, '3'],
+    ['mobile', portalMobilePages[0], '2'],
+  ])(
+    '%s: its route asks for the menu, the slides and the news before the page is set up',
+    async (_, record, size) => {
+      ;(record?.beforeEnter as () => void)()
+      await vi.waitFor(() => expect([...asked].sort()).toEqual(HOME_CALLS))
+      expect(queries.map((q) => q.pageSize)).toEqual([size, size])
+    },
+  )
+
+  it('the page takes the calls in flight rather than asking again', async () => {
+    ;(homePage.beforeEnter as () => void)()
+    const { wrapper } = await openHome()
+    expect(wrapper.findAll('img.banner-picture')).toHaveLength(2)
+    expect(wrapper.findAll('.news-card')).toHaveLength(4)
+    expect([...asked].sort()).toEqual(HOME_CALLS)
   })
 })
