@@ -9,6 +9,7 @@ import { apiBase } from './support'
 // work, so files asked for in one stage never arrive before the rest of their stage is asked for.
 const LATENCY = 400
 const MOST_ROUND_TRIPS = 3
+const MOST_SHIFT = 0.1
 
 interface Load {
   url: string
@@ -31,6 +32,15 @@ async function firstLoad(page: Page, hash: string): Promise<Load[]> {
     latency: LATENCY,
     downloadThroughput: -1,
     uploadThroughput: -1,
+  })
+  // every layout shift the load makes, summed (stricter than the session windows CLS takes)
+  await page.addInitScript(() => {
+    const shifted = window as unknown as { shifts: number }
+    shifted.shifts = 0
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+        if (!entry.hadRecentInput) shifted.shifts += entry.value
+    }).observe({ type: 'layout-shift', buffered: true })
   })
   const loads = new Map<string, Load>()
   devtools.on('Network.requestWillBeSent', (event) => {
@@ -108,11 +118,14 @@ test.describe('first loads', () => {
 
   for (const [family, pages, tag] of families)
     for (const [name, hash, shows, calls] of pages)
-      test(`${family} ${name}: at most ${MOST_ROUND_TRIPS} round trips before its last script${tag}`, async ({
+      test(`${family} ${name}: at most ${MOST_ROUND_TRIPS} round trips before its last script, no jumps${tag}`, async ({
         page,
       }) => {
         const loads = await firstLoad(page, await hash(page))
         await expect(page.getByText(shows).first()).toBeVisible()
+        // what it shows keeps its place while pictures and replies arrive
+        const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts)
+        expect(shifts).toBeLessThanOrEqual(MOST_SHIFT)
         const { depth, files } = deepest(loads)
         expect(depth, `the last stage: ${files.join(', ')}`).toBeLessThanOrEqual(MOST_ROUND_TRIPS)
         if (!calls) return

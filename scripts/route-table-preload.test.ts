@@ -54,12 +54,16 @@ describe('the preload script of index.html', () => {
       ['./assets/mobile-home.js', './assets/mobile-home.css'],
     ],
   })
-  const DESKTOP = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/124.0.0.0 Safari/537.36'
-  const PHONE = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) Chrome/124.0.0.0 Mobile Safari/537.36'
-  const preloaded = (hash: string, agent: string) => {
+  const AGENTS = {
+    desktop: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/124.0.0.0 Safari/537.36',
+    phone: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) Chrome/124.0.0.0 Mobile Safari/537.36',
+  }
+  const DESKTOP = 'desktop'
+  const PHONE = 'phone'
+  const preloaded = (hash: string, device: keyof typeof AGENTS) => {
     document.head.querySelectorAll('link').forEach((link) => link.remove())
     window.history.replaceState(null, '', `/${hash}`)
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent)
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(AGENTS[device])
     new Function(script)()
     return [...document.head.querySelectorAll<HTMLLinkElement>('link')].map((link) =>
       // crossorigin="" as the scripts' own requests: a preload of another mode would be fetched twice
@@ -98,8 +102,8 @@ describe('the preload script of index.html', () => {
     ['#/forum-old', DESKTOP, []],
     ['#/info', DESKTOP, []],
     ['#/%E8%AF%BE%E7%A8%8B', DESKTOP, []],
-  ])('%j on %s preloads %j', (hash, agent, links) => {
-    expect(preloaded(hash, agent)).toEqual(links)
+  ] as const)('%j on a %s preloads %j', (hash, device, links) => {
+    expect(preloaded(hash, device)).toEqual(links)
   })
 })
 
