@@ -99,7 +99,7 @@ export async function probeRouteTables(root: string, router: string, alias: Alia
           if (id === PROBE) return probeModule(router)
           // components and styles are never shown here
           if (/\.vue$/.test(id)) return `export default { __file: ${JSON.stringify(id)} }`
-          if (/\.(vue|css)($|\?)/.test(id)) return 'export default {}'
+          if (/\.css($|\?)/.test(id)) return 'export default {}'
           return null
         },
         transform(code, id) {
