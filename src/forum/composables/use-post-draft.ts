@@ -66,8 +66,8 @@ export function usePostDraft(read: () => DraftFields, apply: (draft: PostDraft) 
 
   /**
    * Starts the drafts once the form is ready and its user known (null: no drafts, as when the user
-   * record cannot be read). `base` is the form as it was ready (empty, or the post as loaded); a
-   * stored draft that differs from it is offered.
+   * record cannot be read). `base` is the form as it was ready (empty, or the post as loaded), the
+   * measure of a change; a stored draft that differs from what the form holds is offered.
    */
   async function begin(whose: Promise<DraftOwner | null>, base: DraftFields): Promise<void> {
     const known = await whose
