@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { tinyPng } from './forum-fixtures'
-import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
+import { apiBase, demoToken, openLoggedIn, resetDemo, submitLoginScreen } from './support'
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request)
@@ -134,4 +134,178 @@ test('a phone user asks a question with a tag @phone', async ({ page, request })
   await expect(page).toHaveURL(/#\/m_\/forum\/post\//)
   await expect(page.locator('.forum-post h1')).toHaveText('手机上怎么看波形？')
   await expect(page.locator('.forum-post .tag')).toHaveText(['仿真'])
+})
+
+const TEACHER_ID = '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f'
+
+async function teacherArticle(request: APIRequestContext): Promise<{ id: string; title: string }> {
+  const reply = await request.post(`${apiBase}post/getPostListById`, {
+    form: { userId: TEACHER_ID, page: 1, pageSize: 10, type: '1', rankType: '1' },
+  })
+  const list = ((await reply.json()) as { data: { list: Array<{ id: string; title: string }> } }).data.list
+  const first = list[0]
+  if (!first) throw new Error('the teacher has no article')
+  return first
+}
+
+/** Ends the login on the server, as an expiry would: the next call that carries it gets 4050. */
+async function expireLogin(request: APIRequestContext, token: string): Promise<void> {
+  const reply = await request.get(`${apiBase}logout`, { headers: { token } })
+  if (!reply.ok()) throw new Error(`logout failed: ${reply.status()}`)
+}
+
+const draftKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('korvala_forum_draft:')))
+
+// A body far longer than one screen, typed in one go and then finished by a key.
+const LONG_BODY = `保护环用来隔离衬底噪声，防止闩锁效应。${'版图中每一个敏感模块都应当被完整的保护环包围，接触孔间距按工艺规则取最小值。'.repeat(40)}`
+
+async function typeLongBody(page: Page): Promise<void> {
+  const body = page.frameLocator('.tox-edit-area iframe').locator('body')
+  await body.click()
+  await page.keyboard.insertText(LONG_BODY)
+  await body.pressSequentially('完')
+}
+
+for (const phone of [false, true]) {
+  test(`a post typed before the login is lost comes back after the next login${phone ? ' @phone' : ''}`, async ({
+    page,
+    request,
+  }) => {
+    const token = await demoToken(request)
+    await openLoggedIn(page, '/forum/create', token)
+    await expect(page.locator('.tox-tinymce')).toBeVisible()
+    if (phone) {
+      await page.locator('select.category').selectOption({ label: '学习交流' })
+      await page.getByPlaceholder('请输入文章标签(最多5个)').fill('版图')
+      await page.getByRole('button', { name: '添加' }).click()
+    } else {
+      await chooseCategory(page, '芯片设计')
+      await page.locator('.tags input').pressSequentially('版图')
+      await expect(page.getByRole('option', { name: '版图', exact: true })).toBeVisible()
+      await page.locator('.tags input').press('Enter')
+    }
+    await page.getByPlaceholder('标题', { exact: true }).fill('保护环的画法')
+    await typeLongBody(page)
+
+    await expireLogin(request, token)
+    await page.getByRole('button', { name: '发布' }).click()
+    await expect(page.getByText('登录已失效，请重新登录').first()).toBeVisible()
+    // the page reloads logged out and the editor sends the user to the login screen
+    await expect(page.getByText('请登录后操作!')).toBeVisible({ timeout: 10_000 })
+    await submitLoginScreen(page)
+    await expect(page).toHaveURL(phone ? /#\/m_\/forum\/create$/ : /#\/forum\/create$/)
+
+    const offer = page.locator('.draft-offer')
+    await expect(offer).toContainText('你有一份未发布的草稿“保护环的画法”')
+    await offer.getByRole('button', { name: '恢复草稿' }).click()
+    await expect(offer).toHaveCount(0)
+    await expect(page.getByPlaceholder('标题', { exact: true })).toHaveValue('保护环的画法')
+    const body = page.frameLocator('.tox-edit-area iframe').locator('body')
+    await expect(body).toContainText(`${LONG_BODY}完`)
+    if (phone) {
+      await expect(page.locator('select.category option:checked')).toHaveText('学习交流')
+      await expect(page.locator('.tag-list .van-tag')).toHaveText(['版图'])
+    } else {
+      await expect(page.locator('.editor-head .category')).toContainText('芯片设计')
+      await expect(page.locator('.tags .el-tag')).toHaveText(['版图'])
+    }
+
+    await page.getByRole('button', { name: '发布' }).click()
+    await expect(page.getByText('文章发布成功!')).toBeVisible()
+    await expect(page.locator('.forum-post h1')).toHaveText('保护环的画法')
+    await expect(page.locator('.forum-post .tag')).toHaveText(['版图'])
+    expect(await draftKeys(page)).toEqual([])
+    await page.goto('#/forum/create')
+    await expect(page.locator('.tox-tinymce')).toBeVisible()
+    await expect(page.getByPlaceholder('标题', { exact: true })).toHaveValue('')
+    await expect(page.locator('.draft-offer')).toHaveCount(0)
+  })
+}
+
+test('a pasted picture goes through the watermark upload; a word-processor paste is cleaned', async ({
+  page,
+  request,
+}) => {
+  const token = await demoToken(request)
+  const uploads: string[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/post/returnWaterMark') && r.method() === 'POST') uploads.push(r.url())
+  })
+  await openLoggedIn(page, '/forum/create', token)
+  await expect(page.locator('.tox-tinymce')).toBeVisible()
+  await chooseCategory(page, '芯片设计')
+  await page.getByPlaceholder('标题', { exact: true }).fill('截图一张')
+  await typeBody(page, '如图：')
+  const body = page.frameLocator('.tox-edit-area iframe').locator('body')
+  // what the browser hands the page when a screenshot is pasted
+  await body.evaluate(
+    (element, bytes) => {
+      const data = new DataTransfer()
+      data.items.add(new File([new Uint8Array(bytes)], 'image.png', { type: 'image/png' }))
+      element.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      )
+    },
+    [...tinyPng()],
+  )
+  await expect(body.locator('img')).toHaveAttribute('src', /\/media\/upload\/.+\.png$/)
+  expect(uploads).toHaveLength(1)
+
+  await body.evaluate((element) => {
+    const data = new DataTransfer()
+    data.setData(
+      'text/html',
+      '<html xmlns:o="urn:schemas-microsoft-com:office:office"><body><!--StartFragment-->' +
+        '<p class="MsoNormal" style="mso-line-height-rule:exactly;line-height:150%">' +
+        '<span lang="ZH-CN" style="mso-bidi-font-family:宋体">来自文档的一段</span><o:p></o:p></p>' +
+        '<!--[if gte vml 1]><v:shape><v:imagedata src="file:///C:/Temp/clip_image001.png"/></v:shape><![endif]-->' +
+        '<![if !vml]><img width="100" height="50" src="file:///C:/Temp/clip_image002.png"><![endif]>' +
+        '<!--EndFragment--></body></html>',
+    )
+    data.setData('text/plain', '来自文档的一段')
+    element.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+    )
+  })
+  await expect(body).toContainText('来自文档的一段')
+  await expect(page.getByText('有 1 张图片来自本机文件，无法粘贴')).toBeVisible()
+  const html = await body.innerHTML()
+  for (const word of ['Mso', 'mso-', 'o:p', 'file:', '[if', 'data:']) expect(html).not.toContain(word)
+
+  await page.getByRole('button', { name: '发布' }).click()
+  await expect(page.getByText('文章发布成功!')).toBeVisible()
+  await expect(page).toHaveURL(/#\/forum\/post\//)
+  const id = page.url().split('/post/')[1] ?? ''
+  const detail = await (await request.get(`${apiBase}post/getPostDetailInfo?id=${id}`)).json()
+  const content = (detail as { data: { content: string } }).data.content
+  expect(content).toMatch(/<img[^>]+src="[^"]*\/media\/upload\/[^"]+\.png"/)
+  expect(content).not.toContain('data:')
+  expect(content).toContain('来自文档的一段')
+})
+
+test("someone else's post cannot be opened for a change; a create keeps no id", async ({ page, request }) => {
+  const theirs = await teacherArticle(request)
+  const token = await demoToken(request)
+  const sent: string[] = []
+  page.on('request', (r) => {
+    if (/\/post\/(changePostInfo|publishPost)$/.test(r.url())) sent.push(`${r.url()} ${r.postData() ?? ''}`)
+  })
+  await openLoggedIn(page, `/forum/edit/${theirs.id}`, token)
+  await expect(page.getByText('只能操作自己的帖子')).toBeVisible()
+  await expect(page).toHaveURL(new RegExp(`#/forum/post/${theirs.id}$`))
+  await expect(page.locator('.forum-post h1')).toHaveText(theirs.title)
+
+  await page.goto(`#/forum/create?id=${theirs.id}`)
+  await expect(page.locator('.tox-tinymce')).toBeVisible()
+  await chooseCategory(page, '芯片设计')
+  await page.getByPlaceholder('标题', { exact: true }).fill('我自己的新帖')
+  await typeBody(page, '正文。')
+  await page.getByRole('button', { name: '发布' }).click()
+  await expect(page.getByText('文章发布成功!')).toBeVisible()
+  await expect(page).not.toHaveURL(new RegExp(theirs.id))
+  expect(sent).toHaveLength(1)
+  expect(sent[0]).toMatch(/\/post\/publishPost id=&title=/)
+  const detail = await (await request.get(`${apiBase}post/getPostDetailInfo?id=${theirs.id}`)).json()
+  expect((detail as { data: { title: string } }).data.title).toBe(theirs.title)
 })

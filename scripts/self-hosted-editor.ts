@@ -17,7 +17,6 @@ export const EDITOR_PLUGINS = [
   'advlist',
   'anchor',
   'autolink',
-  'autosave',
   'charmap',
   'code',
   'codesample',

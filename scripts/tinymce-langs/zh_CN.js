@@ -133,4 +133,6 @@ tinymce.addI18n('zh_CN', {
   'Color swatch': '颜色样本',
   'Custom color': '自定义颜色',
   'Remove color': '移除颜色',
+  'Image uploading...': '图片上传中...',
+  'Failed to upload image: {0}': '图片上传失败：{0}',
 })

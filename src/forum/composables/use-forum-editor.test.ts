@@ -1,10 +1,12 @@
-import { flushPromises, mount } from '@vue/test-utils'
-import { http } from 'msw'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
 import { defineComponent, h } from 'vue'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { page } from '@/core/http/page'
 import { mockServer, ok } from '@/test/mock-server'
 import { forumRouter } from '../test/forum-router'
 import { useForumEditor } from './use-forum-editor'
+import { DRAFT_SAVE_DELAY_MS } from './use-post-draft'
 
 const toasts = vi.hoisted(() => ({
   error: vi.fn(async () => undefined),
@@ -15,12 +17,13 @@ vi.mock('@/core/ui/toast', () => ({ showSuccessToast: toasts.success }))
 
 const server = mockServer()
 beforeEach(() => vi.clearAllMocks())
+enableAutoUnmount(afterEach)
 const CATEGORIES = [{ id: 's1', name: '芯片设计', icon: 'computer' }]
 
 async function editor(at: string, isEdit = false) {
   const router = await forumRouter(at)
   let form!: ReturnType<typeof useForumEditor>
-  mount(
+  const wrapper = mount(
     defineComponent({
       setup() {
         form = useForumEditor(() => isEdit)
@@ -30,12 +33,16 @@ async function editor(at: string, isEdit = false) {
     { global: { plugins: [router] } },
   )
   await flushPromises()
-  return { form, router }
+  return { form, router, wrapper }
 }
 
-function loggedIn() {
-  localStorage.setItem('korvala_platform_token', 't')
-  server.use(http.get('*/sort/getAllLabel', () => ok(CATEGORIES)))
+/** Logged in as `userId`: the categories and the user record answer. */
+function loggedIn(userId = 'u1') {
+  localStorage.setItem('korvala_platform_token', `t-${userId}`)
+  server.use(
+    http.get('*/sort/getAllLabel', () => ok(CATEGORIES)),
+    http.get('*/account/userBaseInfo', () => ok({ id: userId, name: userId, icon: '', school: '' })),
+  )
 }
 
 function capture(path: string, reply: unknown) {
@@ -134,5 +141,158 @@ describe('the post editor', () => {
       customizeLabel: 'X,',
     })
     expect(router.currentRoute.value.fullPath).toBe('/forum/post/p5')
+  })
+})
+
+const POST_P5 = {
+  id: 'p5',
+  title: '旧标题',
+  content: '<p>旧</p><ul><li>一</li></ul>',
+  type: '1',
+  sortId: 's1',
+  thumbnailPath: '',
+  list: [{ name: 'X' }],
+}
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, DRAFT_SAVE_DELAY_MS + 50))
+const draftKeys = () => Object.keys(localStorage).filter((key) => key.startsWith('korvala_forum_draft:'))
+
+describe('the post editor keeps drafts', () => {
+  it("offers a new post's draft to the same user only, restores it and drops it once published", async () => {
+    loggedIn('u1')
+    const first = await editor('/forum/create?type=ask')
+    first.form.categoryId.value = 's1'
+    first.form.form.title = '没发出去的问题'
+    first.form.form.content = '<p>很长的正文</p>'
+    first.form.addTag('版图')
+    await pause()
+    first.wrapper.unmount()
+
+    loggedIn('u2')
+    const other = await editor('/forum/create')
+    expect(other.form.draftOffer.value).toBeNull()
+    other.wrapper.unmount()
+
+    loggedIn('u1')
+    const again = await editor('/forum/create')
+    expect(again.form.draftOffer.value).toMatchObject({ title: '没发出去的问题', question: true })
+    // typing while the offer waits does not overwrite the kept draft
+    again.form.form.title = '新'
+    await pause()
+    again.form.restoreDraft()
+    expect(again.form.form).toMatchObject({
+      title: '没发出去的问题',
+      content: '<p>很长的正文</p>',
+      label: ['版图'],
+    })
+    expect(again.form.categoryId.value).toBe('s1')
+    expect(again.form.isQuestion.value).toBe(true)
+
+    const sent = capture('/post/publishPost', 'new-id')
+    await again.form.publish()
+    await flushPromises()
+    expect(Object.fromEntries(sent[0] ?? [])).toMatchObject({ title: '没发出去的问题', type: '2' })
+    expect(draftKeys()).toEqual([])
+    again.wrapper.unmount()
+    expect(draftKeys()).toEqual([])
+  })
+
+  it('writes the latest text before sending, so a lost login (4050) keeps it', async () => {
+    vi.spyOn(page, 'reload').mockImplementation(() => undefined)
+    loggedIn('u1')
+    server.use(
+      http.post('*/post/publishPost', () =>
+        HttpResponse.json({ state: 4050, message: '登录已失效，请重新登录', data: null }),
+      ),
+    )
+    const { form } = await editor('/forum/create')
+    form.categoryId.value = 's1'
+    form.form.title = '标题'
+    // sent at once, before the draft's own wait is over
+    form.form.content = '<p>最后一句</p>'
+    await form.publish()
+    expect(toasts.error).toHaveBeenCalledWith('登录已失效，请重新登录')
+    expect(draftKeys()).toEqual(['korvala_forum_draft:u1:new'])
+    expect(JSON.parse(localStorage.getItem('korvala_forum_draft:u1:new') ?? '{}')).toMatchObject({
+      title: '标题',
+      content: '<p>最后一句</p>',
+      categoryId: 's1',
+    })
+  })
+
+  it('keeps a change apart from a new post, and keeps nothing for an unchanged post', async () => {
+    loggedIn('u1')
+    server.use(http.get('*/post/getPostBaseInfo', () => ok(POST_P5)))
+    const untouched = await editor('/forum/edit/p5', true)
+    // the editor's own line breaks between blocks are no change
+    untouched.form.form.content = '<p>旧</p>\n<ul>\n<li>一</li>\n</ul>'
+    await pause()
+    untouched.wrapper.unmount()
+    expect(draftKeys()).toEqual([])
+
+    const changed = await editor('/forum/edit/p5', true)
+    changed.form.form.title = '改过的标题'
+    changed.wrapper.unmount()
+    expect(draftKeys()).toEqual(['korvala_forum_draft:u1:post:p5'])
+
+    const fresh = await editor('/forum/create')
+    expect(fresh.form.draftOffer.value).toBeNull()
+    fresh.wrapper.unmount()
+
+    const back = await editor('/forum/edit/p5', true)
+    expect(back.form.draftOffer.value).toMatchObject({ title: '改过的标题' })
+    back.form.discardDraft()
+    expect(back.form.draftOffer.value).toBeNull()
+    expect(draftKeys()).toEqual([])
+  })
+})
+
+describe('the post editor on a post it may not change', () => {
+  it('gives way to the post page and never sends a change without its post', async () => {
+    loggedIn('u1')
+    server.use(
+      http.get('*/post/getPostBaseInfo', () =>
+        HttpResponse.json({ state: 403, message: '只能操作自己的帖子', data: null }),
+      ),
+    )
+    const sent = capture('/post/changePostInfo', null)
+    const { form, router } = await editor('/forum/edit/p9', true)
+    expect(toasts.error).toHaveBeenCalledWith('只能操作自己的帖子')
+    expect(router.currentRoute.value.fullPath).toBe('/forum/post/p9')
+    form.categoryId.value = 's1'
+    form.form.title = '标题'
+    form.form.content = '<p>正文</p>'
+    await form.publish()
+    await flushPromises()
+    expect(sent).toEqual([])
+  })
+
+  it('publishes a new post with an empty id, whatever the address carries', async () => {
+    loggedIn('u1')
+    const sent = capture('/post/publishPost', 'new-id')
+    const { form } = await editor('/forum/create?id=p9')
+    form.categoryId.value = 's1'
+    form.form.title = '标题'
+    form.form.content = '<p>正文</p>'
+    form.form.id = 'p9'
+    await form.publish()
+    await flushPromises()
+    expect(sent[0]?.[0]).toEqual(['id', ''])
+  })
+
+  it('waits for a pasted picture still uploading before it sends', async () => {
+    loggedIn('u1')
+    const sent = capture('/post/publishPost', 'new-id')
+    const { form } = await editor('/forum/create')
+    form.categoryId.value = 's1'
+    form.form.title = '标题'
+    form.form.content = '<p>正文</p>'
+    form.uploading.value = true
+    await form.publish()
+    expect(toasts.error).toHaveBeenCalledWith('图片上传中，请稍后再发布')
+    form.uploading.value = false
+    await form.publish()
+    await flushPromises()
+    expect(sent).toHaveLength(1)
   })
 })

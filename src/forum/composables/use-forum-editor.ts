@@ -5,8 +5,11 @@ import { fetchAllLabels, fetchPostBaseInfo, publishPost, updatePost } from '@/fo
 import type { ForumCategory, PostForm } from '@/forum/api/types'
 import { showErrorToast } from '@/core/ui/error-toast'
 import { requireLogin } from '@/core/account/login-gate'
+import { useUserStore } from '@/core/store/user'
 import { showSuccessToast } from '@/core/ui/toast'
+import type { DraftOwner } from '@/forum/utils/draft-storage'
 import { LOGIN_FIRST } from './forum-gate'
+import { usePostDraft, type DraftFields } from './use-post-draft'
 
 export const MAX_TAGS = 5
 export const MAX_TITLE = 100
@@ -39,6 +42,34 @@ export function useForumEditor(isEdit: () => boolean) {
   const errors = reactive({ title: '', content: '' })
   const publishing = ref(false)
   const ready = ref(false)
+  /** A pasted picture is still on its way to the server: its address is not in the body yet. */
+  const uploading = ref(false)
+  const user = useUserStore()
+  const postId = () => String(route.params.id ?? '')
+
+  const fields = (): DraftFields => ({
+    title: form.title,
+    content: form.content,
+    categoryId: categoryId.value,
+    label: [...form.label],
+    question: isQuestion.value,
+  })
+  const draft = usePostDraft(fields, (kept) => {
+    form.title = kept.title
+    form.content = kept.content
+    categoryId.value = kept.categoryId
+    form.label = [...kept.label]
+    // a change keeps the kind of the post it changes
+    if (!isEdit()) isQuestion.value = kept.question
+    errors.title = ''
+    errors.content = ''
+  })
+  // drafts belong to the user of the login, whose record the header asks for as well
+  const owner = (): Promise<DraftOwner | null> =>
+    user.loadProfile().then(
+      (info) => (info?.id ? { userId: info.id, postId: isEdit() ? postId() : null } : null),
+      () => null,
+    )
 
   const kindFromQuery = () => typeof route.query.type === 'string' && route.query.type !== ''
   const kindTitle = computed(() => (isQuestion.value ? '提问题' : '写文章'))
@@ -46,7 +77,7 @@ export function useForumEditor(isEdit: () => boolean) {
 
   function open(): void {
     // an edit comes back to the post being changed
-    const back = isEdit() ? `forum/edit/${String(route.params.id ?? '')}` : 'forum/create'
+    const back = isEdit() ? `forum/edit/${postId()}` : 'forum/create'
     if (!requireLogin(router, { path: back }, { notice: () => void showErrorToast(LOGIN_FIRST) })) return
     ready.value = true
     isQuestion.value = kindFromQuery()
@@ -56,24 +87,31 @@ export function useForumEditor(isEdit: () => boolean) {
       },
       () => undefined,
     )
-    if (isEdit()) {
-      fetchPostBaseInfo(String(route.params.id ?? '')).then(
-        ({ data }) => {
-          form.title = data.title
-          form.id = data.id
-          form.content = data.content
-          isQuestion.value = data.type !== '1'
-          categoryId.value = data.sortId
-          form.label = (data.list ?? []).map((tag) => tag.name)
-          if (data.thumbnailPath) {
-            fileList.value = [{ name: '封面.jpg', url: data.thumbnailPath }]
-            // a change without a new cover keeps the one the post has
-            form.thumbnailPath = data.thumbnailPath
-          }
-        },
-        () => undefined,
-      )
+    if (!isEdit()) {
+      void draft.begin(owner(), { title: '', content: '', categoryId: '', label: [], question: false })
+      return
     }
+    fetchPostBaseInfo(postId()).then(
+      ({ data }) => {
+        form.title = data.title
+        form.id = data.id
+        form.content = data.content
+        isQuestion.value = data.type !== '1'
+        categoryId.value = data.sortId
+        form.label = (data.list ?? []).map((tag) => tag.name)
+        if (data.thumbnailPath) {
+          fileList.value = [{ name: '封面.jpg', url: data.thumbnailPath }]
+          // a change without a new cover keeps the one the post has
+          form.thumbnailPath = data.thumbnailPath
+        }
+        void draft.begin(owner(), fields())
+      },
+      () => {
+        // Someone else's post, a deleted one, or none came: the client has said why. An empty form
+        // here could only send a change without its post, so the editor gives way to the post.
+        void router.replace({ name: 'ForumPost', params: { id: postId() } })
+      },
+    )
   }
 
   watch(
@@ -110,6 +148,13 @@ export function useForumEditor(isEdit: () => boolean) {
 
   async function publish(): Promise<void> {
     if (publishing.value) return
+    // what is sent is kept first: a lost login reloads the page before the reply is read
+    draft.flush()
+    if (isEdit() && !form.id) return
+    if (uploading.value) {
+      void showErrorToast('图片上传中，请稍后再发布')
+      return
+    }
     if (!categoryId.value) {
       void showErrorToast('请选择文章分类！')
       return
@@ -125,10 +170,12 @@ export function useForumEditor(isEdit: () => boolean) {
       let id: string
       if (isEdit()) {
         await updatePost({ ...form, label: [...form.label] })
-        id = String(route.params.id ?? '')
+        id = postId()
       } else {
-        id = (await publishPost({ ...form, label: [...form.label] })).data
+        // a new post carries no id, whatever the address held
+        id = (await publishPost({ ...form, id: null, label: [...form.label] })).data
       }
+      draft.drop()
       markDataChanged()
       void showSuccessToast(successText.value)
       void router.push({ name: 'ForumPost', params: { id } })
@@ -150,6 +197,10 @@ export function useForumEditor(isEdit: () => boolean) {
     errors,
     publishing,
     ready,
+    uploading,
+    draftOffer: draft.offer,
+    restoreDraft: draft.restore,
+    discardDraft: draft.discard,
     kindTitle,
     otherKind,
     switchKind,

@@ -102,6 +102,55 @@ describe('RichTextEditor', () => {
     expect(wrapper.emitted('input')?.at(-1)).toEqual(['纯文本'])
   })
 
+  it('cleans a word-processor paste and says which local pictures it could not take', async () => {
+    const editor = fakeEditor()
+    mount(RichTextEditor)
+    await flushPromises()
+    const pasted = {
+      content:
+        '<p class="MsoNormal" style="mso-line-height-rule:exactly;color:red">文字<o:p></o:p></p>' +
+        '<img src="file:///C:/Temp/clip_image001.png">',
+    }
+    ;(editor.options().paste_preprocess as (e: unknown, p: { content: string }) => void)(null, pasted)
+    expect(pasted.content).toBe('<p style="color:red">文字</p>')
+    expect(toast).toHaveBeenCalledWith('有 1 张图片来自本机文件，无法粘贴，请用“插入/编辑图片”重新添加')
+  })
+
+  it('sends pasted pictures through the watermark upload and keeps their inline data out of the body', async () => {
+    const sent: string[] = []
+    type Reply = { state: number; message: string; data: string | null; success?: boolean }
+    let answer: (reply: Reply) => void = () => undefined
+    server.use(
+      http.post('*/post/returnWaterMark', async ({ request }) => {
+        const file = (await request.formData()).get('file')
+        sent.push(file instanceof File ? `${file.name} ${file.type}` : '')
+        return HttpResponse.json(await new Promise<Reply>((resolve) => (answer = resolve)))
+      }),
+    )
+    const editor = fakeEditor()
+    const wrapper = mount(RichTextEditor)
+    await flushPromises()
+    editor.ready()
+    const upload = editor.options().images_upload_handler as (b: object) => Promise<string>
+    const blob = new Blob([new Uint8Array([0x89, 0x50])], { type: 'image/png' })
+    const done = upload({ blob: () => blob, filename: () => 'mceclip0.png' })
+    await vi.waitFor(() => expect(sent).toEqual(['mceclip0.png image/png']))
+    expect(wrapper.emitted('uploading')).toEqual([[true]])
+    // while it uploads the editor gives the picture as inline data: the body leaves it out
+    editor.instance.content = '<p>图：<img src="data:image/png;base64,iVBO" width="20"></p>'
+    editor.handlers.Change?.({})
+    expect(wrapper.emitted('input')?.at(-1)).toEqual(['<p>图：</p>'])
+    answer({ state: 200, message: '', data: 'https://api.example/media/upload/p.png', success: true })
+    await expect(done).resolves.toBe('https://api.example/media/upload/p.png')
+    expect(wrapper.emitted('uploading')).toEqual([[true], [false]])
+
+    // a refused picture is dropped from the body, with the reason
+    const refused = upload({ blob: () => blob, filename: () => 'mceclip1.png' })
+    await vi.waitFor(() => expect(sent).toHaveLength(2))
+    answer({ state: 500, message: '只能上传png或jpg格式的图片', data: null })
+    await expect(refused).rejects.toMatchObject({ message: '图片上传失败', remove: true })
+  })
+
   it.each([
     [
       { state: 200, message: '', data: 'https://api.example/media/upload/a.png', success: true },

@@ -14,6 +14,17 @@ export interface EditorInstance {
   destroy(): void
 }
 
+/** A picture the editor holds as inline data until its upload answers with an address. */
+export interface UploadedBlob {
+  blob(): Blob
+  filename(): string
+}
+
+/** The HTML of a paste, which the paste hook may rewrite before the editor takes it. */
+export interface PastedContent {
+  content: string
+}
+
 export type FilePickerCallback = (address: string, meta?: Record<string, string>) => void
 
 export interface EditorGlobal {
