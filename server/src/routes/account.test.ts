@@ -123,6 +123,33 @@ describe('the logged-in account', () => {
     expect((await call<UserInfo>({ url: '/account/userBaseInfo', token: t })).data.email).toBe('')
   })
 
+  it.each(['LIMING@example.com', ' Liming@Example.COM '])(
+    'refuses %j, the address of another account in another case',
+    async (email) => {
+      const t = (await login('13900000001', config.demoPassword)).data
+      expect(await call({ url: '/account/bindEmail', form: { email }, token: t })).toMatchObject({
+        message: '该邮箱已被其他账号绑定',
+      })
+      const own = (await login(config.demoMobile, config.demoPassword)).data
+      expect((await call({ url: '/account/bindEmail', form: { email }, token: own })).state).toBe(200)
+    },
+  )
+
+  it.each([
+    ['without a login', undefined],
+    ['to another user', '13900000001'],
+  ])('shows a user page %s only the avatar, nickname and school', async (_who, viewer) => {
+    const t = viewer ? (await login(viewer, config.demoPassword)).data : undefined
+    const reply = await call<UserInfo>({ url: `/account/getUserInfoById?id=${DEMO_USER_ID}`, token: t })
+    expect(reply.data).toEqual({ id: DEMO_USER_ID, icon: '', nickName: '芯片小白', school: '东南理工大学' })
+  })
+
+  it('shows the owner the whole account on the own user page', async () => {
+    const t = (await login(config.demoMobile, config.demoPassword)).data
+    const reply = await call<UserInfo>({ url: `/account/getUserInfoById?id=${DEMO_USER_ID}`, token: t })
+    expect(reply.data).toMatchObject({ name: '李明', mobile: config.demoMobile, email: 'liming@example.com' })
+  })
+
   it('deletes the account with what the families registered as its own', async () => {
     const cleaned: string[] = []
     onAccountDeleted((id) => cleaned.push(id))

@@ -193,9 +193,12 @@ export function accountRoutes(app: FastifyInstance): void {
   app.get('/account/getUserInfoById', async (req) => {
     const account = accounts.get(field(queryFields(req), 'id'))
     if (!account) throw new ApiError('用户不存在')
-    userPageOpened(account.id, optionalAccount(req), req.ip)
-    const { mobile: _m, email: _e, ...rest } = publicInfo(account)
-    return ok({ ...rest, mobile: '', email: '', password: '' })
+    const viewer = optionalAccount(req)
+    userPageOpened(account.id, viewer, req.ip)
+    if (viewer?.id === account.id) return ok(publicInfo(account))
+    // Anyone else sees what a user page shows: the avatar, the nickname and the school.
+    const { id, icon, nickName, school } = account
+    return ok({ id, icon, nickName, school })
   })
 
   app.post('/account/changeNickname', async (req) => {
@@ -210,7 +213,9 @@ export function accountRoutes(app: FastifyInstance): void {
     const account = currentAccount(req)
     const email = field(bodyFields(req), 'email').trim()
     if (!EMAIL.test(email)) throw new ApiError('邮箱格式不正确')
-    const holder = findAccountByLogin(email)
+    // An address names one mailbox in any case: "LIMING@example.com" is liming@example.com.
+    const lower = email.toLowerCase()
+    const holder = [...accounts.values()].find((a) => a.email.toLowerCase() === lower)
     if (holder && holder.id !== account.id) throw new ApiError('该邮箱已被其他账号绑定')
     account.email = email
     return ok(null, '邮箱绑定成功')
