@@ -119,8 +119,16 @@ export class LoginLimiter {
       const waiting = full
       await new Promise<void>((resolve) => waiting.waiters.push(resolve))
     }
-    const held = keys.map((k) => this.remember(k)).filter((c): c is Count => c !== null)
-    for (const count of held) count.pending += 1
+    // The counts already there take this check first, so making a missing one cannot forget them.
+    const found = keys.map((k) => this.counts.get(k.key))
+    for (const count of found) if (count) count.pending += 1
+    const held: Count[] = []
+    for (const [i, k] of keys.entries()) {
+      const count = found[i] ?? this.remember(k)
+      if (!count) continue
+      if (!found[i]) count.pending += 1
+      held.push(count)
+    }
     let right = false
     try {
       right = await check()
