@@ -249,6 +249,22 @@ describe('a full table', () => {
     expect(limiter.size).toBeLessThanOrEqual(records)
   })
 
+  it('makes room for a new count without forgetting the counts of the same check', async () => {
+    const limiter = new LoginLimiter({ ...LOGIN_LIMITS, records: 4, perName: 2 }, () => 0)
+    const steps: Array<[string, string, 'right' | 'wrong', Secret, Outcome]> = [
+      ['A', 'colleague', 'wrong', 'site', 'wrong'],
+      ['A', 'colleague', 'right', 'site', 'right'],
+      // two counts of another name fill the table behind the colleague's per-name count
+      ['X', 'owner', 'wrong', 'change', 'wrong'],
+      ['Y', 'owner', 'wrong', 'change', 'wrong'],
+      // the per-name count is the oldest, but this check stands on it
+      ['B', 'colleague', 'wrong', 'site', 'wrong'],
+      ['C', 'colleague', 'wrong', 'site', 'held'],
+    ]
+    for (const [from, name, answer, secret, outcome] of steps)
+      expect(await attempt(limiter, from, name, answer, secret)).toBe(outcome)
+  })
+
   it('drops the counts whose window has passed before it refuses anything', async () => {
     const { limiter, advance } = fakeClock()
     for (let i = 0; i < records; i++) await attempt(limiter, `bot-${i}`, `made-up-${i}`, 'wrong')
