@@ -40,6 +40,8 @@ const givenDist = process.env.BENCH_DIST?.trim()
 const apiPort = port(process.env.BENCH_API_PORT, givenDist ? 5040 : 5440)
 const clientPort = port(process.env.BENCH_CLIENT_PORT, apiPort + 10)
 const distDir = resolve(givenDist || '.bench/dist')
+// The demo API runs inside this process on the bench's port: its media addresses must name that port.
+process.env.DEMO_PUBLIC_ROOT ||= `http://${HOST}:${apiPort}`
 
 const PROFILES = [
   {

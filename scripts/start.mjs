@@ -10,6 +10,8 @@ if (!env.VITE_API_ROOT?.trim()) {
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host
   env.VITE_API_ROOT = `http://${reachable}:${env.DEMO_API_PORT || 5040}/`
 }
+// The API hands out its media addresses under the root the client calls, unless one is given.
+if (!env.DEMO_PUBLIC_ROOT?.trim()) env.DEMO_PUBLIC_ROOT = env.VITE_API_ROOT.trim()
 // Likewise the chat, on the API host at the port this run gives the chat service.
 if (!env.VITE_CHAT_URL?.trim() && !env.VITE_CHAT_PORT?.trim() && env.DEMO_CHAT_PORT?.trim())
   env.VITE_CHAT_PORT = env.DEMO_CHAT_PORT.trim()

@@ -11,7 +11,7 @@ import type {
 } from '../../src/portal/api/types.ts'
 import { FORUM_RELATED_COURSE_ID } from './data/courses.ts'
 import { feedbackBox } from './routes/feedback.ts'
-import { TEST_HOST, apiClient, multipartBody, useTestApp } from './test-app.ts'
+import { TEST_ROOT, apiClient, multipartBody, useTestApp } from './test-app.ts'
 
 const app = useTestApp()
 const { call, login, token } = apiClient(app)
@@ -125,15 +125,83 @@ describe('addresses', () => {
     expect(await call({ url: `/${url}` })).toEqual(single)
   })
 
-  it('media addresses point at the host the client called, and are served there', async () => {
+  describe('under forged host headers', () => {
+    const FORGED = {
+      host: 'evil.example:5939',
+      'x-forwarded-host': 'evil.example',
+      'x-forwarded-proto': 'https',
+      'x-forwarded-port': '443',
+    }
+    const png = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      Buffer.alloc(25),
+      Buffer.from('IEND'),
+    ])
+
+    it('stores an avatar under the public root, whatever host the uploader named', async () => {
+      const t = await token()
+      const boundary = 'avatarboundary'
+      const payload = Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n` +
+            'Content-Type: image/png\r\n\r\n',
+        ),
+        png,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ])
+      const icon = await call<string>({
+        method: 'POST',
+        url: '/account/changeIcon',
+        token: t,
+        headers: { ...FORGED, 'content-type': `multipart/form-data; boundary=${boundary}` },
+        payload,
+      })
+      expect(icon.data).toMatch(new RegExp(`^${TEST_ROOT}/media/upload/[0-9a-f-]+\\.png$`))
+      const me = await call<UserInfo>({ url: '/account/userBaseInfo', token: t })
+      expect(me.data.icon).toBe(icon.data)
+    })
+
+    it.each([
+      ['a course', { url: `/course/getBaseInfo?courseId=${FORUM_RELATED_COURSE_ID}` }],
+      ['the carousel', { url: '/swipe/getSwipeList' }],
+      [
+        'a course list',
+        {
+          url: '/course/getCoursePageList',
+          form: { page: 1, search: '', pageSize: 3, navigationId: 'e144c1c5-d89a-4f9e-8e43-8c7691e76138' },
+        },
+      ],
+    ])('hands out the addresses of %s under the public root', async (_what, options) => {
+      const reply = await call({ ...options, headers: FORGED })
+      expect(reply.state).toBe(200)
+      const addresses = JSON.stringify(reply.data).match(/https?:\/\/[^"/]+/g) ?? []
+      expect(addresses.length).toBeGreaterThan(0)
+      expect(new Set(addresses)).toEqual(new Set([TEST_ROOT]))
+    })
+
+    it('signs a download address under the public root', async () => {
+      const files = await call<PageResult<DownloadFileItem>>({
+        url: '/resource/loginUserPageList',
+        form: { page: 1, search: '', pageSize: 1 },
+      })
+      const address = await call<FileDownloadAddress>({
+        url: `/resource/downloadResource?downloadId=${files.data.list[0]?.id}`,
+        token: await token(),
+        headers: FORGED,
+      })
+      expect(address.data.path.startsWith(`${TEST_ROOT}/media/files/`)).toBe(true)
+    })
+  })
+
+  it('media addresses point at the public root of the settings, and are served there', async () => {
     const info = await call<CourseBaseInfo>({
       url: `/course/getBaseInfo?courseId=${FORUM_RELATED_COURSE_ID}`,
     })
-    expect(info.data.mongoThumb).toMatch(new RegExp(`^http://${TEST_HOST}/media/thumb/[0-9a-f]{40}\\.svg$`))
-    const thumb = await app.inject({ url: info.data.mongoThumb.slice(`http://${TEST_HOST}`.length) })
+    expect(info.data.mongoThumb).toMatch(new RegExp(`^${TEST_ROOT}/media/thumb/[0-9a-f]{40}\\.svg$`))
+    const thumb = await app.inject({ url: info.data.mongoThumb.slice(TEST_ROOT.length) })
     expect(thumb.headers['content-type']).toBe('image/svg+xml')
     expect(thumb.body).toContain('数字集成电路设计基础')
-    const pdf = await app.inject({ url: info.data.syllabus.slice(`http://${TEST_HOST}`.length) })
+    const pdf = await app.inject({ url: info.data.syllabus.slice(TEST_ROOT.length) })
     expect(pdf.headers['content-type']).toBe('application/pdf')
     expect(pdf.body.startsWith('%PDF-1.4')).toBe(true)
     expect(pdf.body.trimEnd().endsWith('%%EOF')).toBe(true)
@@ -293,7 +361,7 @@ describe('articles, information and files', () => {
       url: `/resource/downloadResource?downloadId=${file?.id}`,
       token: await token(),
     })
-    const path = address.data.path.slice(`http://${TEST_HOST}`.length)
+    const path = address.data.path.slice(TEST_ROOT.length)
     const reply = await app.inject({ url: path })
     expect(reply.statusCode).toBe(200)
     expect(reply.headers['content-disposition']).toContain(

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { PageResult } from '../../src/core/api/types.ts'
 import type { DownloadFileItem, FileDownloadAddress } from '../../src/portal/api/types.ts'
 import { competitionEntries } from './data/competition.ts'
-import { apiClient, useTestApp } from './test-app.ts'
+import { TEST_ROOT, apiClient, useTestApp } from './test-app.ts'
 
 const HOST = '127.0.0.1:5998'
 const app = useTestApp({ reset: false })
@@ -62,7 +62,7 @@ describe('competition material download', () => {
     expect(await call({ url, token: 'stale' })).toMatchObject({ state: 4050 })
     const address = await call<FileDownloadAddress>({ url, token: await token() })
     expect(address.data.name).toBe(file.name)
-    const bytes = await app.inject({ url: address.data.path.slice(`http://${HOST}`.length) })
+    const bytes = await app.inject({ url: address.data.path.slice(TEST_ROOT.length) })
     expect(bytes.statusCode).toBe(200)
     expect(bytes.rawPayload.length).toBeGreaterThan(100)
     expect(bytes.headers['content-disposition']).toContain(encodeURIComponent(file.name))

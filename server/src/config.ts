@@ -6,9 +6,20 @@ function int(value: string | undefined, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
+const host = env.DEMO_HOST || '127.0.0.1'
+const apiPort = int(env.DEMO_API_PORT, 5040)
+// A wildcard address is where the server listens, not one a browser can call.
+const reachableHost =
+  host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host
+
 export const config = {
-  host: env.DEMO_HOST || '127.0.0.1',
-  apiPort: int(env.DEMO_API_PORT, 5040),
+  host,
+  apiPort,
+  /**
+   * The API's address as browsers reach it, without a closing "/". Every media, upload and file
+   * address the demo hands out starts with it: a request's own headers never name a host.
+   */
+  publicRoot: (env.DEMO_PUBLIC_ROOT?.trim() || `http://${reachableHost}:${apiPort}`).replace(/\/+$/, ''),
   clientPort: int(env.DEMO_CLIENT_PORT, 5050),
   /** Port of the customer-service chat's WebSocket service. */
   chatPort: int(env.DEMO_CHAT_PORT, 3333),

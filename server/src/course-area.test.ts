@@ -8,7 +8,7 @@ import type {
 } from '../../src/courses/api/types.ts'
 import { config } from './config.ts'
 import { courses } from './data/courses.ts'
-import { apiClient, multipartBody, useTestApp } from './test-app.ts'
+import { TEST_ROOT, apiClient, multipartBody, useTestApp } from './test-app.ts'
 
 const app = useTestApp()
 const api = apiClient(app)
@@ -111,7 +111,7 @@ describe('training categories and the resource tree', () => {
       payload: new URLSearchParams({ page: '1', search: '', pageSize: '6', navigationId }).toString(),
     })
     expect(reply.data.total).toBe(total)
-    expect(reply.data.list[0]?.thumbPath).toMatch(/^http:\/\/127\.0\.0\.1:5999\/media\/thumb\//)
+    expect(reply.data.list[0]?.thumbPath.startsWith(`${TEST_ROOT}/media/thumb/`)).toBe(true)
   })
 
   it('answers the data menu with folders whose leaves are question-bank courses', async () => {

@@ -2,17 +2,17 @@
 import { describe, expect, it } from 'vitest'
 import type { ResponseEnvelope } from '../../src/core/api/types.ts'
 import type { SwipeItem } from '../../src/portal/api/types.ts'
-import { useTestApp } from './test-app.ts'
+import { TEST_ROOT, useTestApp } from './test-app.ts'
 
 const app = useTestApp({ reset: false })
 
 describe('home carousel', () => {
-  it('lists a linked picture, a video and a plain picture on the host the client named', async () => {
+  it('lists a linked picture, a video and a plain picture under the public root', async () => {
     const reply = await app.inject({ url: '//swipe/getSwipeList', headers: { host: '127.0.0.1:5999' } })
     const body = reply.json<ResponseEnvelope<SwipeItem[]>>()
     expect(body.state).toBe(200)
     expect(body.data.map((s) => s.type)).toEqual(['jpg', 'mp4', 'jpg'])
-    expect(body.data.every((s) => s.picture.startsWith('http://127.0.0.1:5999/media/'))).toBe(true)
+    expect(body.data.every((s) => s.picture.startsWith(`${TEST_ROOT}/media/`))).toBe(true)
     expect(body.data[0]?.link).toMatch(/^\/detail3-1\?id=/)
     // the video's address is long enough for a saved position of its own
     expect(body.data[1]?.picture.length).toBeGreaterThan(71)

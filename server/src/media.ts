@@ -4,20 +4,19 @@ import { config } from './config.ts'
 
 /**
  * Generated media of the demo: cover pictures, PDF documents and downloadable files. Replies carry
- * their addresses on the API host as the client addressed it, so a run on any port finds them.
+ * their addresses under the API's public root of the settings. Stored addresses (an avatar) reach
+ * every reader, so no request header (Host, X-Forwarded-*) takes part in them: the functions below
+ * take the request of their callers and never read it.
  */
 
-const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/
-
-/** The API's own origin as the request named it; a malformed host header falls back to the settings. */
-export function apiOrigin(req: FastifyRequest): string {
-  const host = req.headers.host
-  return `http://${typeof host === 'string' && HOST_HEADER.test(host) ? host : `${config.host}:${config.apiPort}`}`
+/** The API's public root of the settings, without a closing "/". */
+export function apiOrigin(_req?: FastifyRequest): string {
+  return config.publicRoot
 }
 
 /** An absolute media address for a stored media path; an empty path stays empty. */
-export function mediaUrl(req: FastifyRequest, path: string): string {
-  return path ? `${apiOrigin(req)}${path}` : ''
+export function mediaUrl(_req: FastifyRequest, path: string): string {
+  return path ? `${config.publicRoot}${path}` : ''
 }
 
 /** A 40-hex key. Video positions are saved under a window of the address, so every key is unique early on. */
@@ -222,9 +221,9 @@ function signature(id: string, expires: number): string {
 }
 
 /** A download address for a stored file, valid for a few minutes. */
-export function signedFileUrl(req: FastifyRequest, id: string): string {
+export function signedFileUrl(_req: FastifyRequest, id: string): string {
   const expires = Date.now() + LINK_MINUTES * 60_000
-  return `${apiOrigin(req)}/media/files/${encodeURIComponent(id)}?expires=${expires}&sig=${signature(id, expires)}`
+  return `${config.publicRoot}/media/files/${encodeURIComponent(id)}?expires=${expires}&sig=${signature(id, expires)}`
 }
 
 /** The stored file a signed address names, or null when the address is forged or expired. */

@@ -7,7 +7,12 @@ describe('password hashing', () => {
   it('hashes off the event loop: a check hands back its promise before the hash is done', async () => {
     const stored = await hashPassword('Chip#2027ab')
     const started = performance.now()
-    const pending = checkPassword(stored, 'Chip#2027ab', { account: 'a', address: 'x' })
+    const pending = checkPassword(stored, 'Chip#2027ab', {
+      secret: 'site',
+      name: 'a',
+      known: true,
+      address: 'x',
+    })
     const blocked = performance.now() - started
     expect(await pending).toBe(true)
     const hashStarted = performance.now()
@@ -19,7 +24,11 @@ describe('password hashing', () => {
     expect(seedPasswordHash('Korvala@2027')).toBe(seedPasswordHash('Korvala@2027'))
     const [one, two] = [await hashPassword('same'), await hashPassword('same')]
     expect(one).not.toBe(two)
-    expect(await checkPassword(two, 'same', { account: 'b', address: 'x' })).toBe(true)
-    expect(await checkPassword(two, 'other', { account: 'b', address: 'x' })).toBe(false)
+    expect(await checkPassword(two, 'same', { secret: 'site', name: 'b', known: true, address: 'x' })).toBe(
+      true,
+    )
+    expect(await checkPassword(two, 'other', { secret: 'site', name: 'b', known: true, address: 'x' })).toBe(
+      false,
+    )
   })
 })

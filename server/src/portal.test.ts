@@ -10,7 +10,7 @@ import type {
   TalentPartnerDetail,
   TalentSearchOptions,
 } from '../../src/portal/api/types.ts'
-import { apiClient, useTestApp } from './test-app.ts'
+import { TEST_ROOT, apiClient, useTestApp } from './test-app.ts'
 
 const HOST = '127.0.0.1:5998'
 const app = useTestApp({ reset: false })
@@ -50,7 +50,7 @@ describe('the portal endpoints of the demo', () => {
     expect([reply.data.total, reply.data.list.length]).toEqual([total, rows])
     const partner = reply.data.list[0]
     if (!partner) return
-    expect(partner.thumbnailPath).toMatch(/^http:\/\/127\.0\.0\.1:5998\/media\/thumb\//)
+    expect(partner.thumbnailPath.startsWith(`${TEST_ROOT}/media/thumb/`)).toBe(true)
     const detail = await get<TalentPartnerDetail>(`/talentPlatform/getById?id=${partner.id}`)
     expect(detail.data.detailPath).toMatch(/\/media\/thumb\/[0-9a-f]{40}\.svg$/)
   })

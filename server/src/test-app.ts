@@ -5,8 +5,11 @@ import { buildApp } from './app.ts'
 import { config } from './config.ts'
 import { resetState } from './state.ts'
 
-/** The host the API tests call: the server builds its file and media addresses from it. */
+/** The Host header the API tests send; the server builds no address from it. */
 export const TEST_HOST = '127.0.0.1:5999'
+
+/** Where the addresses the server hands out start: its public root of the settings. */
+export const TEST_ROOT = config.publicRoot
 
 /** The demo app as a test file sees it: requests go in through `inject`, no port is opened. */
 export interface TestApp {
@@ -71,7 +74,7 @@ export interface ApiClient {
   token(mobile?: string): Promise<string>
 }
 
-/** The one client of the API tests; `host` is the host the server builds its addresses from. */
+/** The one client of the API tests; `host` is the Host header it sends. */
 export function apiClient(app: TestApp, host = TEST_HOST): ApiClient {
   async function call<T = unknown>(options: CallOptions): Promise<ResponseEnvelope<T>> {
     const { token, form, ...rest } = options

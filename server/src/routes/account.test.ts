@@ -2,13 +2,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { UserInfo } from '../../../src/core/api/types.ts'
 import { config } from '../config.ts'
-import {
-  WRONG_PASSWORD_WINDOW_MINUTES,
-  WRONG_PASSWORDS_PER_ACCOUNT,
-  WRONG_PASSWORDS_PER_ADDRESS,
-} from '../passwords.ts'
+import { LOGIN_LIMITS } from '../login-limits.ts'
 import { onAccountDeleted } from '../state.ts'
 import { apiClient, useTestApp } from '../test-app.ts'
+import { DEMO_USER_ID } from './account.ts'
 
 const app = useTestApp()
 const { call, login } = apiClient(app)
@@ -126,6 +123,33 @@ describe('the logged-in account', () => {
     expect((await call<UserInfo>({ url: '/account/userBaseInfo', token: t })).data.email).toBe('')
   })
 
+  it.each(['LIMING@example.com', ' Liming@Example.COM '])(
+    'refuses %j, the address of another account in another case',
+    async (email) => {
+      const t = (await login('13900000001', config.demoPassword)).data
+      expect(await call({ url: '/account/bindEmail', form: { email }, token: t })).toMatchObject({
+        message: '该邮箱已被其他账号绑定',
+      })
+      const own = (await login(config.demoMobile, config.demoPassword)).data
+      expect((await call({ url: '/account/bindEmail', form: { email }, token: own })).state).toBe(200)
+    },
+  )
+
+  it.each([
+    ['without a login', undefined],
+    ['to another user', '13900000001'],
+  ])('shows a user page %s only the avatar, nickname and school', async (_who, viewer) => {
+    const t = viewer ? (await login(viewer, config.demoPassword)).data : undefined
+    const reply = await call<UserInfo>({ url: `/account/getUserInfoById?id=${DEMO_USER_ID}`, token: t })
+    expect(reply.data).toEqual({ id: DEMO_USER_ID, icon: '', nickName: '芯片小白', school: '东南理工大学' })
+  })
+
+  it('shows the owner the whole account on the own user page', async () => {
+    const t = (await login(config.demoMobile, config.demoPassword)).data
+    const reply = await call<UserInfo>({ url: `/account/getUserInfoById?id=${DEMO_USER_ID}`, token: t })
+    expect(reply.data).toMatchObject({ name: '李明', mobile: config.demoMobile, email: 'liming@example.com' })
+  })
+
   it('deletes the account with what the families registered as its own', async () => {
     const cleaned: string[] = []
     onAccountDeleted((id) => cleaned.push(id))
@@ -144,47 +168,112 @@ it.each(['/user-agreement.html', '/privacy-policy.html'])('serves %s as a page',
   expect(reply.body).toContain('VestrelKorvala学院')
 })
 
-describe('password checks', () => {
-  const FLOOD = `密码错误次数过多，请${WRONG_PASSWORD_WINDOW_MINUTES}分钟后再试`
+describe('login limits', () => {
+  const { perNameAndAddress, perAddress, windowMinutes } = LOGIN_LIMITS
+  const FLOOD = `密码错误次数过多，请${windowMinutes}分钟后再试`
   const tryLogin = (mobile: string, password: string, address = '10.1.0.1') =>
     call<string>({
       url: '/accountLogin',
       form: { mobile, password, remember: 'false', type: 0 },
       remoteAddress: address,
     })
+  const madeUp = (i: number) => `1370${String(i).padStart(7, '0')}`
 
-  it('refuses an account its password after a flood of wrong ones, without touching another account', async () => {
-    for (let i = 0; i < WRONG_PASSWORDS_PER_ACCOUNT; i++)
-      expect((await tryLogin(config.demoMobile, `wrong-${i}`, `10.2.0.${i}`)).message).toBe('账号或密码错误')
-    expect(await tryLogin(config.demoMobile, config.demoPassword, '10.3.0.1')).toMatchObject({
+  it('holds back the address that guessed, not the owner at another one', async () => {
+    for (let i = 0; i < perNameAndAddress; i++)
+      expect((await tryLogin(config.demoMobile, `wrong-${i}`)).message).toBe('账号或密码错误')
+    expect(await tryLogin(config.demoMobile, config.demoPassword)).toMatchObject({
       state: 429,
       message: FLOOD,
     })
+    expect((await tryLogin(config.demoMobile, config.demoPassword, '10.3.0.1')).state).toBe(200)
     expect((await tryLogin('13900000001', config.demoPassword)).state).toBe(200)
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + WRONG_PASSWORD_WINDOW_MINUTES * 60_000 })
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + windowMinutes * 60_000 })
     expect((await tryLogin(config.demoMobile, config.demoPassword)).state).toBe(200)
   })
 
-  it('refuses an address that tries many accounts, and only that address', async () => {
-    for (let i = 0; i < WRONG_PASSWORDS_PER_ADDRESS; i++)
-      expect((await tryLogin(`1370000${String(i).padStart(4, '0')}`, 'guess')).message).toBe('账号或密码错误')
+  it("leaves the site login alone after exam logins with the user's public id", async () => {
+    for (let i = 0; i <= perNameAndAddress; i++)
+      await call({
+        url: '/certificateLogin',
+        form: { candidateNumber: DEMO_USER_ID, pwd: `wrong-${i}` },
+        remoteAddress: '10.1.0.1',
+      })
+    expect((await tryLogin(config.demoMobile, config.demoPassword)).state).toBe(200)
+    expect((await tryLogin(config.demoMobile, config.demoPassword, '10.3.0.1')).state).toBe(200)
+  })
+
+  it('lets everyone behind an address in after twenty wrong tries from it', async () => {
+    for (let i = 0; i < 20; i++)
+      expect((await tryLogin(madeUp(i), 'guess', '10.5.0.1')).message).toBe('账号或密码错误')
+    expect((await tryLogin(config.demoMobile, config.demoPassword, '10.5.0.1')).state).toBe(200)
+    expect((await tryLogin('13900000001', config.demoPassword, '10.5.0.1')).state).toBe(200)
+  })
+
+  it('refuses none of thirty right logins at once from one address', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 30 }, () => tryLogin(config.demoMobile, config.demoPassword, '10.5.0.1')),
+    )
+    expect(replies.map((r) => r.state)).toEqual(Array(30).fill(200))
+  })
+
+  it('refuses an address that guesses at many names, and only that address', async () => {
+    for (let i = 0; i < perAddress; i++)
+      expect((await tryLogin(madeUp(i), 'guess')).message).toBe('账号或密码错误')
     expect((await tryLogin(config.demoMobile, config.demoPassword)).message).toBe(FLOOD)
     expect((await tryLogin(config.demoMobile, config.demoPassword, '10.9.9.9')).state).toBe(200)
   })
 
   it('counts wrong passwords still being checked, so a burst is cut off at the allowance', async () => {
     const burst = await Promise.all(
-      Array.from({ length: 12 }, (_, i) => tryLogin(config.demoMobile, `wrong-${i}`, `10.4.0.${i}`)),
+      Array.from({ length: 12 }, (_, i) => tryLogin(config.demoMobile, `wrong-${i}`)),
     )
-    expect(burst.filter((r) => r.message === FLOOD)).toHaveLength(12 - WRONG_PASSWORDS_PER_ACCOUNT)
+    expect(burst.filter((r) => r.message === FLOOD)).toHaveLength(12 - perNameAndAddress)
   })
 
-  it('counts wrong original passwords of a password change against the account', async () => {
+  it('keeps the hold on a guessed account through a flood of made-up names', async () => {
+    for (let i = 0; i < perNameAndAddress; i++) await tryLogin(config.demoMobile, `wrong-${i}`)
+    for (let i = 0; i <= LOGIN_LIMITS.records; i++)
+      await tryLogin(madeUp(i), 'guess', `10.${(i >> 16) & 255}.${(i >> 8) & 255}.${i & 255}`)
+    expect((await tryLogin(config.demoMobile, config.demoPassword)).message).toBe(FLOOD)
+  })
+
+  it('counts wrong original passwords of a password change', async () => {
     const t = (await tryLogin(config.demoMobile, config.demoPassword)).data
     const change = { originPassword: 'nope', newPassword: STRONG, newConfirmPassword: STRONG }
-    for (let i = 0; i < WRONG_PASSWORDS_PER_ACCOUNT; i++)
+    for (let i = 0; i < perNameAndAddress; i++)
       expect((await call({ url: '/changePassword', form: change, token: t })).message).toBe('原密码错误')
     const right = { ...change, originPassword: config.demoPassword }
     expect((await call({ url: '/changePassword', form: right, token: t })).message).toBe(FLOOD)
+  })
+
+  it('lets a user held back at the login change the password', async () => {
+    const t = (await tryLogin(config.demoMobile, config.demoPassword)).data
+    for (let i = 0; i < perNameAndAddress; i++) await tryLogin(config.demoMobile, `wrong-${i}`)
+    expect((await tryLogin(config.demoMobile, config.demoPassword)).message).toBe(FLOOD)
+    const change = { originPassword: config.demoPassword, newPassword: STRONG, newConfirmPassword: STRONG }
+    expect(
+      (await call({ url: '/changePassword', form: change, token: t, remoteAddress: '10.1.0.1' })).state,
+    ).toBe(200)
+  })
+
+  it.each([
+    ['/register', NEW_PHONE, registration()],
+    [
+      '/forgetPassword',
+      config.demoMobile,
+      { mobile: config.demoMobile, password: STRONG, confirmPassword: STRONG, verification: config.smsCode },
+    ],
+  ])('counts wrong SMS codes on %s like wrong passwords', async (url, mobile, form) => {
+    await call({ url: '/sendMessage', form: { mobile } })
+    for (let i = 0; i < perNameAndAddress; i++)
+      expect(
+        (await call({ url, form: { ...form, verification: '000000' }, remoteAddress: '10.1.0.1' })).message,
+      ).toBe('验证码错误')
+    expect(await call({ url, form, remoteAddress: '10.1.0.1' })).toMatchObject({
+      state: 429,
+      message: `验证码错误次数过多，请${windowMinutes}分钟后再试`,
+    })
+    expect((await call({ url, form, remoteAddress: '10.3.0.1' })).state).toBe(200)
   })
 })

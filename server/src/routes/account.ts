@@ -3,6 +3,7 @@ import { bodyFields, field, queryFields, requireField } from '../body.ts'
 import { config } from '../config.ts'
 import { ApiError, ok } from '../reply.ts'
 import { legalPages } from './legal.ts'
+import { loginLimiter } from '../login-limits.ts'
 import { checkPassword, hashPassword, seedPasswordHash } from '../passwords.ts'
 import {
   accounts,
@@ -69,10 +70,15 @@ function seed(): void {
 }
 onReset(seed)
 
-/** Checks a texted code without using it up, so a request refused for another reason keeps it. */
-function checkCode(mobile: string, code: string): void {
+/**
+ * Checks a texted code without using it up, so a request refused for another reason keeps it.
+ * Wrong codes count under the login limits of the number, like wrong passwords.
+ */
+async function checkCode(mobile: string, code: string, address: string): Promise<void> {
   const sent = smsCodes.get(mobile)
-  if (!code || !sent || sent.code !== code) throw new ApiError('验证码错误')
+  const who = { secret: 'sms', name: mobile, known: sent !== undefined, address } as const
+  const right = await loginLimiter.attempt(who, () => code !== '' && sent?.code === code)
+  if (!right || !sent) throw new ApiError('验证码错误')
   if (Date.now() - sent.sentAt > SMS_CODE_MINUTES * 60_000) {
     smsCodes.delete(mobile)
     throw new ApiError('验证码已过期，请重新获取')
@@ -110,7 +116,12 @@ export function accountRoutes(app: FastifyInstance): void {
     const type = field(f, 'type')
     if (type === '1' ? !EMAIL.test(login) : !PHONE.test(login)) throw new ApiError('账号格式不正确')
     const account = findAccountByLogin(login)
-    const who = { account: account?.id ?? login, address: req.ip }
+    const who = {
+      secret: 'site',
+      name: account?.id ?? login,
+      known: account !== undefined,
+      address: req.ip,
+    } as const
     const right = await checkPassword(account?.passwordHash ?? null, password, who)
     if (!account || !right) throw new ApiError('账号或密码错误')
     return ok(issueToken(account.id), '登录成功')
@@ -121,7 +132,7 @@ export function accountRoutes(app: FastifyInstance): void {
     const mobile = requireField(f, 'mobile', '手机号')
     if (!PHONE.test(mobile)) throw new ApiError('手机号格式不正确')
     if (findAccountByLogin(mobile)) throw new ApiError('该手机号已注册')
-    checkCode(mobile, field(f, 'verification'))
+    await checkCode(mobile, field(f, 'verification'), req.ip)
     const password = field(f, 'password')
     checkNewPassword(password, password)
     const realName = requireField(f, 'realName', '姓名')
@@ -146,7 +157,7 @@ export function accountRoutes(app: FastifyInstance): void {
     const mobile = requireField(f, 'mobile', '手机号')
     const account = findAccountByLogin(mobile)
     if (!account || account.mobile !== mobile) throw new ApiError('该手机号未注册')
-    checkCode(mobile, field(f, 'verification'))
+    await checkCode(mobile, field(f, 'verification'), req.ip)
     checkNewPassword(field(f, 'password'), field(f, 'confirmPassword'))
     smsCodes.delete(mobile)
     account.passwordHash = await hashPassword(field(f, 'password'))
@@ -157,7 +168,7 @@ export function accountRoutes(app: FastifyInstance): void {
   app.post('/changePassword', async (req) => {
     const account = currentAccount(req)
     const f = bodyFields(req)
-    const who = { account: account.id, address: req.ip }
+    const who = { secret: 'change', name: account.id, known: true, address: req.ip } as const
     if (account.passwordHash && !(await checkPassword(account.passwordHash, field(f, 'originPassword'), who)))
       throw new ApiError('原密码错误')
     checkNewPassword(field(f, 'newPassword'), field(f, 'newConfirmPassword'))
@@ -182,9 +193,12 @@ export function accountRoutes(app: FastifyInstance): void {
   app.get('/account/getUserInfoById', async (req) => {
     const account = accounts.get(field(queryFields(req), 'id'))
     if (!account) throw new ApiError('用户不存在')
-    userPageOpened(account.id, optionalAccount(req), req.ip)
-    const { mobile: _m, email: _e, ...rest } = publicInfo(account)
-    return ok({ ...rest, mobile: '', email: '', password: '' })
+    const viewer = optionalAccount(req)
+    userPageOpened(account.id, viewer, req.ip)
+    if (viewer?.id === account.id) return ok(publicInfo(account))
+    // Anyone else sees what a user page shows: the avatar, the nickname and the school.
+    const { id, icon, nickName, school } = account
+    return ok({ id, icon, nickName, school })
   })
 
   app.post('/account/changeNickname', async (req) => {
@@ -199,7 +213,9 @@ export function accountRoutes(app: FastifyInstance): void {
     const account = currentAccount(req)
     const email = field(bodyFields(req), 'email').trim()
     if (!EMAIL.test(email)) throw new ApiError('邮箱格式不正确')
-    const holder = findAccountByLogin(email)
+    // An address names one mailbox in any case: "LIMING@example.com" is liming@example.com.
+    const lower = email.toLowerCase()
+    const holder = [...accounts.values()].find((a) => a.email.toLowerCase() === lower)
     if (holder && holder.id !== account.id) throw new ApiError('该邮箱已被其他账号绑定')
     account.email = email
     return ok(null, '邮箱绑定成功')

@@ -265,7 +265,7 @@ export function examRoutes(app: FastifyInstance): void {
     const pwd = requireField(f, 'pwd', '密码')
     const candidate = [...candidates.values()].find((c) => c.number === number)
     const account = candidate ? accounts.get(candidate.accountId) : undefined
-    const who = { account: account?.id ?? number, address: req.ip }
+    const who = { secret: 'exam', name: number, known: account !== undefined, address: req.ip } as const
     const right = await checkPassword(account?.passwordHash ?? null, pwd, who)
     if (account && right) return ok(issueToken(account.id), '登录成功')
     throw new ApiError('考号或密码错误')
