@@ -41,6 +41,39 @@ test('the forum search suggests for Chinese from the server and for pinyin lette
   await expect(page.locator('.forum-search-popper img')).toHaveCount(0)
 })
 
+test('Enter closes the search suggestions, and Back shows the query of the results in the box', async ({
+  page,
+}) => {
+  await page.goto('#/forum')
+  const box = page.locator('.forum-search input')
+  const suggestions = page.locator('.forum-search-popper:visible .forum-suggestion')
+  await box.fill('设计')
+  await box.press('Enter')
+  await expect(page).toHaveURL(/#\/forum\/search\?query=%E8%AE%BE%E8%AE%A1$/)
+  await box.fill('IC')
+  await box.press('Enter')
+  await expect(page).toHaveURL(/query=IC$/)
+  await page.goBack()
+  await expect(page).toHaveURL(/query=%E8%AE%BE%E8%AE%A1$/)
+  await expect(box).toHaveValue('设计')
+
+  // a search from the results page, with the suggestions open
+  await box.fill('版图')
+  await expect(suggestions.first()).toBeVisible()
+  await box.press('Enter')
+  await expect(page).toHaveURL(/query=%E7%89%88%E5%9B%BE$/)
+  const first = page.locator('.forum-list-item.search').first()
+  await expect(first).toContainText('版图')
+  // past the kit's pause after Enter nothing opens again over the results
+  await page.waitForTimeout(800)
+  await expect(suggestions).toHaveCount(0)
+  // the first result takes the click: the post opens
+  const title = (await first.locator('.title').textContent())?.trim() ?? ''
+  await first.locator('.title').click()
+  await expect(page).toHaveURL(/#\/forum\/post\//)
+  await expect(page.locator('.forum-post h1')).toHaveText(title)
+})
+
 test('logged in, the forum header shows the bell counts and the avatar menu logs out to the login', async ({
   page,
   request,

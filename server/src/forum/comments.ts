@@ -81,6 +81,8 @@ export function commentRoutes(app: FastifyInstance): void {
     if (comment.createUserId !== account.id && post.createBy !== account.id)
       throw new ApiError('只能删除自己的评论', 403)
     forum.comments = forum.comments.filter((c) => c !== comment && c.parentId !== comment.id)
+    // the question's mark goes with its accepted answer, so another answer can be accepted
+    if (comment.accept) post.questionState = false
     return ok(null, '删除成功')
   })
 

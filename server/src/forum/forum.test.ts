@@ -256,6 +256,36 @@ describe('forum comments and notices', () => {
     expect((await call({ method: 'GET', url: path, token: teacher })).state).not.toBe(200)
     expect(await detail(question?.id ?? '')).toMatchObject({ questionState: true })
   })
+
+  it('clears the mark with the accepted answer: another answer can then be accepted', async () => {
+    const demo = await login(config.demoMobile)
+    const teacher = await login(TEACHER_MOBILE)
+    const question = (await posts(2)).find((q) => q.nickName === '王老师' && q.commentCount > 0)
+    const id = question?.id ?? ''
+    await call({
+      method: 'POST',
+      url: '/postComment/publishComment',
+      form: { postId: id, commentContent: '第二个回答', replyTo: '' },
+      token: demo,
+    })
+    const [first, second] = (await detail(id)).list
+    const accept = (commentId?: string) =>
+      call({
+        method: 'GET',
+        url: `/postComment/acceptComment?postId=${id}&commentId=${commentId}`,
+        token: teacher,
+      })
+    expect((await accept(first?.id)).state).toBe(200)
+    await call({
+      method: 'DELETE',
+      url: `/postComment/deletePostComment?postId=${id}&commentId=${first?.id}`,
+      token: teacher,
+    })
+    expect(await detail(id)).toMatchObject({ questionState: false })
+    expect((await posts(2)).find((q) => q.id === id)).toMatchObject({ questionState: false })
+    expect((await accept(second?.id)).state).toBe(200)
+    expect(await detail(id)).toMatchObject({ questionState: true })
+  })
 })
 
 describe('visitors of a user page', () => {

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, nextTick, ref, type Ref } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useUserStore } from '../store/user'
-import { markDataChanged, useOverlayFlag, useReloadOnReturn } from './use-kept-page'
+import { markDataChanged, trackWrite, useOverlayFlag, useReloadOnReturn } from './use-kept-page'
 
 afterEach(() => localStorage.clear())
 
@@ -58,5 +58,54 @@ describe('kept-alive pages', () => {
     await page.away()
     await page.back()
     expect(page.reload).toHaveBeenCalledTimes(reloads)
+  })
+
+  /** A write whose reply the test sends: `end(true)` answers it, `end(false)` fails it. */
+  function slowWrite() {
+    let settle!: (ok: boolean) => void
+    const done = trackWrite(
+      () =>
+        new Promise<void>(
+          (resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('500')))),
+        ),
+    ).catch(() => undefined)
+    return {
+      async end(ok: boolean) {
+        settle(ok)
+        await done
+        await nextTick()
+      },
+    }
+  }
+
+  it.each([true, false])(
+    'a page opened while a write runs asks again once it has ended (the write succeeds: %s)',
+    async (ok) => {
+      const write = slowWrite()
+      const page = keptPage()
+      expect(page.reload).not.toHaveBeenCalled()
+      await write.end(ok)
+      expect(page.reload).toHaveBeenCalledOnce()
+    },
+  )
+
+  it('a page shown again while a write runs asks at once and again when the write has ended', async () => {
+    const page = keptPage()
+    await page.away()
+    const write = slowWrite()
+    await page.back()
+    expect(page.reload).toHaveBeenCalledOnce()
+    await write.end(true)
+    expect(page.reload).toHaveBeenCalledTimes(2)
+  })
+
+  it('a page put away asks nothing when a write ends, and once on its return', async () => {
+    const page = keptPage()
+    await page.away()
+    const write = slowWrite()
+    await write.end(true)
+    expect(page.reload).not.toHaveBeenCalled()
+    await page.back()
+    expect(page.reload).toHaveBeenCalledOnce()
   })
 })

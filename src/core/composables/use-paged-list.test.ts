@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick, watchEffect } from 'vue'
 import type { PageResult } from '../api/types'
 import { usePagedList } from './use-paged-list'
 
@@ -237,4 +238,28 @@ describe('usePagedList', () => {
     expect(paged.list.value).toEqual(['c', 'd', 'e'])
     expect(paged.received.value).toBe(2)
   })
+
+  it.each([
+    ['a page shown by goTo', (paged: ReturnType<typeof rowList>) => paged.goTo(1)],
+    ['a page appended by loadNext', (paged: ReturnType<typeof rowList>) => paged.loadNext()],
+  ])('shows a change a card makes to its row in place, on %s', async (_case, load) => {
+    // a card flips the row it was given; what it shows must follow
+    const paged = rowList()
+    await load(paged)
+    const seen: string[] = []
+    const stop = watchEffect(() => {
+      const row = paged.list.value[0]
+      seen.push(`${row?.like} ${row?.likeCount}`)
+    })
+    const row = paged.list.value[0] as { like: boolean; likeCount: number }
+    row.like = true
+    row.likeCount++
+    await nextTick()
+    stop()
+    expect(seen).toEqual(['false 3', 'true 4'])
+  })
 })
+
+function rowList() {
+  return usePagedList(async () => ({ list: [{ id: 'p1', like: false, likeCount: 3 }], total: 1 }))
+}

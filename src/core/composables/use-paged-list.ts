@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { computed, ref, shallowReactive, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { PageResult } from '../api/types'
 
 /** Fetches one page (counting from 1) of a paged endpoint. */
@@ -9,6 +9,10 @@ export interface PagedList<T> {
   page: Ref<number>
   pageSize: Ref<number>
   total: Ref<number>
+  /**
+   * The rows: a new page replaces the array, and each record row's own fields are reactive, so a
+   * card that changes its row in place (a like, a collection) is shown at once.
+   */
   list: ShallowRef<T[]>
   loading: Ref<boolean>
   /** Every item is loaded: page × pageSize has reached the server's total. */
@@ -37,6 +41,12 @@ export interface PagedList<T> {
  * mobile endless lists append with `loadNext`. The returned promises never reject: the HTTP
  * client has already shown the failure, and `error` tells the view.
  */
+// Only a row's own fields are watched: what a card changes sits on the row, and a deep proxy of
+// every nested value of every page would cost on long lists for nothing shown.
+function watchedRow<T>(row: T): T {
+  return (typeof row === 'object' && row !== null ? shallowReactive(row) : row) as T
+}
+
 export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: number } = {}): PagedList<T> {
   const page = ref(1)
   const pageSize = ref(options.pageSize ?? 10)
@@ -62,7 +72,8 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: n
         if (mine !== round) return
         page.value = target
         total.value = result.total
-        list.value = append ? [...list.value, ...result.list] : result.list
+        const rows = result.list.map(watchedRow)
+        list.value = append ? [...list.value, ...rows] : rows
         finished.value = target * pageSize.value >= result.total
         received.value++
       } catch {

@@ -1,8 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PostDetail } from '@/forum/api/types'
 import { siteTitle } from '@/core/config'
+import { trackWrite } from '@/core/composables/use-kept-page'
 import { mockServer, ok } from '@/test/mock-server'
 import { forumRouter } from '../test/forum-router'
 import ForumPostDesktop from './ForumPostDesktop.vue'
@@ -151,5 +152,43 @@ describe('ForumPost', () => {
     ;(document.querySelector('.share-widget .site-wechat') as HTMLElement).click()
     await flushPromises()
     expect(document.querySelector('.share-qr')?.textContent).toContain('微信扫一扫：分享')
+  })
+
+  describe('while a post card changes the post elsewhere', () => {
+    /** A card's write under way; `end()` lets its reply come. */
+    function cardWrite() {
+      let finish!: () => void
+      const done = trackWrite(() => new Promise<void>((resolve) => (finish = resolve)))
+      return {
+        async end() {
+          finish()
+          await done
+          await flushPromises()
+        },
+      }
+    }
+
+    it('a post opened before the reply of its like shows what the server holds after it', async () => {
+      const like = cardWrite()
+      const wrapper = await postPage(detail({ like: false, likeCount: 2 }))
+      expect(wrapper.find('.op-bar .op.active').exists()).toBe(false)
+      server.use(http.get('*/post/getPostDetailInfo', () => ok(detail({ like: true, likeCount: 3 }))))
+      await like.end()
+      expect(wrapper.find('.op-bar .op.active').text()).toContain('点赞 3')
+    })
+
+    it('a post deleted from its card is no longer shown once the deletion has ended', async () => {
+      const wrapper = await postPage(detail({ title: '要删除的帖子' }))
+      expect(wrapper.text()).toContain('要删除的帖子')
+      const deletion = cardWrite()
+      server.use(
+        http.get('*/post/getPostDetailInfo', () =>
+          HttpResponse.json({ state: 500, message: '帖子不存在或已删除', data: null }),
+        ),
+      )
+      await deletion.end()
+      expect(wrapper.text()).not.toContain('要删除的帖子')
+      expect(wrapper.find('.post-body').exists()).toBe(false)
+    })
   })
 })

@@ -62,6 +62,24 @@ describe('like and collect', () => {
     expect(bodies).toHaveLength(2)
   })
 
+  it('takes one like at a time per post, also from another display of it (its card and its page)', async () => {
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => (release = r))
+    const bodies = likeServer(async () => {
+      await gate
+      return ok(null)
+    })
+    const card = reactive({ like: false, likeCount: 0 })
+    const page = reactive({ like: false, likeCount: 0 })
+    const first = flipLike(card, 'p1')
+    await vi.waitFor(() => expect(bodies).toHaveLength(1))
+    const second = flipLike(page, 'p1')
+    expect(page).toEqual({ like: false, likeCount: 0 })
+    release()
+    await Promise.all([first, second])
+    expect(bodies).toHaveLength(1)
+  })
+
   it('puts the display back when the server refuses', async () => {
     likeServer(() => HttpResponse.json({ state: 500, message: '帖子不存在或已删除', data: null }))
     const post = reactive({ like: false, likeCount: 5 })

@@ -1,6 +1,7 @@
 import { computed, onActivated, onMounted, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { useOverlayFlag, useReloadOnReturn } from '@/core/composables/use-kept-page'
+import { useLatestRequest } from '@/core/composables/use-latest-request'
 import { fetchPostDetail, fetchWechatShareConfig } from '@/forum/api/forum-api'
 import type { PostDetail } from '@/forum/api/types'
 import { usePageTitle } from '@/core/boot/title'
@@ -41,25 +42,36 @@ export function useForumPost(options: {
     wechatQrcodeHelper: ['微信扫一下二维码', '点右上角省略号便可分享至朋友圈'],
   })
 
-  async function getPost(): Promise<void> {
-    let detail: Partial<PostDetail>
-    try {
-      // a missing post may come back as a success without a record: the page then shows it empty
-      detail = recordOf<PostDetail>((await fetchPostDetail(postId)).data)
-    } catch {
-      // the client has shown why; the page stays hidden
-      return
+  // a missing post may come back as a success without a record: the page then shows it empty
+  const detail = useLatestRequest(
+    (id: string) => fetchPostDetail(id).then((reply) => recordOf<PostDetail>(reply.data)),
+    {} as Partial<PostDetail>,
+  )
+
+  /**
+   * Loads the post; only the reply to the latest load is shown. A failed load leaves the page as
+   * it was, except a load `asOpened`, which hides the post as a failed opening does: the post
+   * asked again after a change elsewhere (deleted from its card, say) is not shown as it was.
+   */
+  async function getPost(how: { asOpened?: boolean } = {}): Promise<void> {
+    const outcome = await detail.run(postId)
+    if (outcome === 'failed' && how.asOpened) {
+      // the client has shown why
+      isLoading.value = true
+      post.value = {}
     }
-    config.title = textOf(detail.title) || siteTitle
+    if (outcome !== 'done') return
+    const record = detail.data.value
+    config.title = textOf(record.title) || siteTitle
     config.url = window.location.href
-    post.value = detail
-    options.returnSortId(textOf(detail.sortId))
+    post.value = record
+    options.returnSortId(textOf(record.sortId))
     // the editor writes a "," after every tag: the empty pieces are no tags
-    labelList.value = textOf(detail.labels)
+    labelList.value = textOf(record.labels)
       .split(',')
       .filter((l) => l !== '')
     isLoading.value = false
-    config.image = textOf(detail.thumbnailPath)
+    config.image = textOf(record.thumbnailPath)
   }
 
   function handleLike(): void {
@@ -132,7 +144,7 @@ export function useForumPost(options: {
   onActivated(firstShow)
 
   void getPost()
-  useReloadOnReturn(() => void getPost())
+  useReloadOnReturn(() => void getPost({ asOpened: true }))
   // Every render of the page shows the post's title, once it has one; leaving gives the site's back.
   usePageTitle(() => textOf(post.value.title))
 

@@ -153,6 +153,61 @@ describe('desktop forum header', () => {
   })
 })
 
+describe('desktop forum search box', () => {
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 400))
+  async function type(input: HTMLInputElement, text: string) {
+    input.value = text
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+    await flushPromises()
+  }
+  function pressEnter(input: HTMLInputElement) {
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true }))
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', code: 'Enter', bubbles: true }))
+  }
+
+  it.each([
+    ['after the suggestions have come', true],
+    ['before the pause that asks for them is over', false],
+  ])('Enter closes the suggestions %s, until the user types again', async (_case, waitFirst) => {
+    const { router, wrapper } = await open('/forum/search?query=%E8%8A%AF%E7%89%87')
+    const box = wrapper.findComponent({ name: 'ElAutocomplete' }).vm as unknown as {
+      activated: boolean
+      suggestions: unknown[]
+    }
+    const input = document.querySelector('.forum-search input') as HTMLInputElement
+    await type(input, '设计')
+    if (waitFirst) {
+      await pause()
+      await flushPromises()
+      expect(box.activated && box.suggestions.length).toBe(1)
+    }
+    pressEnter(input)
+    await pause()
+    await flushPromises()
+    expect(router.currentRoute.value.query.query).toBe('设计')
+    expect(box.activated && box.suggestions.length > 0).toBe(false)
+
+    await type(input, '验证')
+    await pause()
+    await flushPromises()
+    expect(box.activated && box.suggestions.length).toBe(1)
+  })
+
+  it('shows the query of the results shown, also after Back', async () => {
+    const { router } = await open('/forum/search?query=%E8%AE%BE%E8%AE%A1')
+    const input = document.querySelector('.forum-search input') as HTMLInputElement
+    expect(input.value).toBe('设计')
+    await type(input, 'IC')
+    pressEnter(input)
+    await flushPromises()
+    expect(router.currentRoute.value.query.query).toBe('IC')
+    router.back()
+    await vi.waitFor(() => expect(router.currentRoute.value.query.query).toBe('设计'))
+    await flushPromises()
+    expect(input.value).toBe('设计')
+  })
+})
+
 describe('logout', () => {
   async function chooseLogout() {
     ;(document.querySelector('.forum-avatar-button') as HTMLElement).click()

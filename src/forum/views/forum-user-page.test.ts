@@ -44,4 +44,16 @@ describe.each([
     expect(wrapper.text()).toMatch(/文章[\s\S]*提问[\s\S]*收藏/)
     expect(wrapper.text()).toContain('没有更多了')
   })
+
+  it('heads the three totals with "个人成就"', async () => {
+    answerAll({ likeCount: 4, postCount: 2, lookCount: 9 })
+    const router = await forumRouter('/forum/user/u1')
+    const wrapper = mount(Page, { attachTo: document.body, global: { plugins: [router] } })
+    mounted.push(wrapper)
+    await flushPromises()
+    const heading = wrapper.findAll('h4').find((h) => h.text() === '个人成就')
+    expect(heading?.element.parentElement?.textContent).toMatch(
+      /个人成就\s*获得点赞： 4\s*发布文章： 2\s*文章被浏览： 9/,
+    )
+  })
 })
