@@ -80,6 +80,12 @@ describe('sanitizeHtml', () => {
     ['the size of a picture', 'img', 'width:60%;height:300px', 'width: 60%; height: 300px'],
     ['the size of a table', 'table', 'width:100%', 'width: 100%'],
     [
+      "the editor's centred picture",
+      'img',
+      'display: block; margin-left: auto; margin-right: auto;',
+      'display: block; margin-left: auto; margin-right: auto',
+    ],
+    [
       'vertical alignment and float',
       'img',
       'vertical-align:middle;float:right',
@@ -115,6 +121,13 @@ describe('sanitizeHtml', () => {
     ],
     ['a 200000 px block', 'div', 'width:200000px;height:200000px', null],
     ['a width on a block that is no picture or table', 'div', 'width:600px', null],
+    [
+      'a display on anything but a picture, or one that hides it',
+      'p',
+      'display:block;color:red',
+      'color: red',
+    ],
+    ['a picture hidden or laid out anew', 'img', 'display:none;display:flex', null],
     ['a 200000 px picture', 'img', 'width:200000px', null],
     ['a 10000vw picture', 'img', 'width:10000vw;height:50vh', null],
     ['a huge margin pulling the text over the header', 'p', 'margin-top:-200000px;color:red', 'color: red'],

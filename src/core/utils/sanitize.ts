@@ -52,7 +52,10 @@ const TEXT_STYLES = [
 const SIZE_STYLES = ['width', 'height'] as const
 const SIZED_TAGS = new Set(['IMG', 'TABLE', 'THEAD', 'TBODY', 'TFOOT', 'TR', 'TD', 'TH', 'COL', 'COLGROUP'])
 
-export const KEPT_STYLES: readonly string[] = [...TEXT_STYLES, ...SIZE_STYLES]
+/** The editor centres a picture as a block with automatic side margins. */
+const PICTURE_DISPLAYS = new Set(['block', 'inline', 'inline-block'])
+
+export const KEPT_STYLES: readonly string[] = [...TEXT_STYLES, ...SIZE_STYLES, 'display']
 const KEPT = new Set(KEPT_STYLES)
 
 /**
@@ -127,7 +130,12 @@ export function cleanStyle(style: string, tagName: string): string {
     if (!match) continue
     const property = (match[1] ?? '').toLowerCase()
     if (!KEPT.has(property)) continue
-    if ((SIZE_STYLES as readonly string[]).includes(property) && !SIZED_TAGS.has(tagName.toUpperCase()))
+    const tag = tagName.toUpperCase()
+    if ((SIZE_STYLES as readonly string[]).includes(property) && !SIZED_TAGS.has(tag)) continue
+    if (
+      property === 'display' &&
+      (tag !== 'IMG' || !PICTURE_DISPLAYS.has(match[2]?.trim().toLowerCase() ?? ''))
+    )
       continue
     const value = valueFits(property, match[2] ?? '')
     if (value !== null) kept.push(`${property}: ${value}`)
