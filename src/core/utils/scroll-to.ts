@@ -29,16 +29,34 @@ function moveTo(position: number): void {
 }
 
 /**
- * Scrolls the document to `to` over `duration` ms, one 20 ms step per display frame. The step
- * count, not the clock, ends the move, so a slow frame never cuts it short or overshoots.
+ * The boxes around `el` that scroll their own content and are scrolled now, nearest first: the
+ * phone frame scrolls its middle, not the document.
  */
-export function scrollTo(to: number, duration: number, done?: () => void): void {
+export function scrolledBoxesAround(el: Element | null | undefined): HTMLElement[] {
+  const boxes: HTMLElement[] = []
+  for (let node = el?.parentElement; node && node !== document.body; node = node.parentElement) {
+    if (node.scrollTop > 0 && /auto|scroll|overlay/.test(getComputedStyle(node).overflowY)) boxes.push(node)
+  }
+  return boxes
+}
+
+/**
+ * Scrolls the document, and each of `boxes`, to `to` over `duration` ms, one 20 ms step per
+ * display frame. The step count, not the clock, ends the move, so a slow frame never cuts it short
+ * or overshoots.
+ */
+export function scrollTo(to: number, duration: number, done?: () => void, boxes: HTMLElement[] = []): void {
   const start = documentScrollTop()
   const change = to - start
+  const boxStarts = boxes.map((box) => box.scrollTop)
   let elapsed = 0
   const step = (): void => {
     elapsed += STEP_MS
     moveTo(easeInOutQuad(elapsed, start, change, duration))
+    boxes.forEach((box, i) => {
+      const from = boxStarts[i] ?? 0
+      box.scrollTop = easeInOutQuad(elapsed, from, to - from, duration)
+    })
     if (elapsed < duration) nextFrame(step)
     else done?.()
   }

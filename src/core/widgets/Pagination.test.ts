@@ -59,6 +59,30 @@ describe('Pagination', () => {
     expect(document.documentElement.scrollTop).toBeLessThan(600)
   })
 
+  it.each([
+    ['desktop', DESKTOP],
+    ['phone', PHONE],
+  ])('on a %s brings a frame that scrolls its own content to the top too', async (_family, agent) => {
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent)
+    const frame = document.createElement('div')
+    frame.style.overflowY = 'auto'
+    const still = document.createElement('div')
+    frame.append(still)
+    document.body.append(frame)
+    const wrapper = mount(Pagination, { props: { total: 500 }, attachTo: still })
+    frame.scrollTop = 6269
+    still.scrollTop = 40
+    await wrapper.find('.btn-next').trigger('click')
+    while (frames.length) frames.shift()?.(0)
+    expect(frame.scrollTop).toBe(0)
+    // a box that does not scroll its content is left as it is
+    expect(still.scrollTop).toBe(40)
+    wrapper.unmount()
+    frame.remove()
+  })
+
   it('reports a limit of 0 as 10', async () => {
     const { wrapper, log } = mountPager({ limit: 0 })
     await wrapper.find('.btn-next').trigger('click')

@@ -42,15 +42,19 @@ const article: CourseCommentCollection = {
 const sent: Array<Record<string, string>> = []
 const server = mockServer()
 let publishFails = false
+/** While set, the publish reply waits for it: a slow server. */
+let publishHeld: Promise<void> | null = null
 beforeEach(() => {
   vi.clearAllMocks()
   sent.length = 0
   publishFails = false
+  publishHeld = null
   server.use(
     http.get('*/account/userBaseInfo', () => ok({ id: ME, name: '李明', icon: '' })),
     http.post('*/couresComment/publishComment', async ({ request }) => {
       const form = await request.formData()
       sent.push(Object.fromEntries([...form.entries()].map(([k, v]) => [k, String(v)])))
+      await publishHeld
       return publishFails ? HttpResponse.json({ state: 500, message: '评论失败', data: null }) : ok(null)
     }),
   )
@@ -119,6 +123,22 @@ describe('CourseCommentList', () => {
     await flushPromises()
     expect(sent.at(-1)).toEqual({ commentContent: '谢谢老师', courseId: 'k1', commentId: 'r1' })
     expect(wrapper.find('.sub-comment .reply-box').exists()).toBe(false)
+  })
+
+  it('takes only the sent text out of the box, keeping what was typed while the reply was slow', async () => {
+    let release = () => {}
+    publishHeld = new Promise((resolve) => (release = resolve))
+    const { wrapper } = await mountList('t')
+    const input = wrapper.find('.course-comments__input input')
+    await input.setValue('第一条')
+    await button(wrapper, '评论')[0]?.trigger('click')
+    await flushPromises()
+    expect(sent.at(-1)?.commentContent).toBe('第一条')
+    await input.setValue('第一条第二条')
+    release()
+    await flushPromises()
+    expect(toast.success).toHaveBeenCalledWith('评论成功!')
+    expect((input.element as HTMLInputElement).value).toBe('第二条')
   })
 
   it('keeps the typed text when sending fails', async () => {

@@ -208,11 +208,15 @@ describe('micro-lesson comments', () => {
   }
 
   let publishState = 200
+  /** While set, the publish reply waits for it: a slow server. */
+  let publishHeld: Promise<void> | null = null
   beforeEach(() => {
     publishState = 200
+    publishHeld = null
     server.use(
       http.post('*/microComment/publishComment', async ({ request }) => {
         sent.push(await request.text())
+        await publishHeld
         return HttpResponse.json({
           state: publishState,
           message: publishState === 200 ? '' : '失败',
@@ -257,6 +261,21 @@ describe('micro-lesson comments', () => {
     expect((document.querySelector('.micro-new textarea') as HTMLTextAreaElement).value).toBe('')
     expect(document.querySelector('.micro-end')?.textContent).toBe('没有更多了')
     expect(document.querySelector('.micro-text')?.innerHTML).toBe('&lt;b&gt;不是标记&lt;/b&gt;')
+  })
+
+  it('takes only the sent text out of the box, keeping what was typed while the reply was slow', async () => {
+    let release = () => {}
+    publishHeld = new Promise((resolve) => (release = resolve))
+    await list()
+    await type('.micro-new textarea', '第一条')
+    ;(document.querySelector('.micro-new .micro-box-send') as HTMLButtonElement).click()
+    await flushPromises()
+    expect(sent).toHaveLength(1)
+    await type('.micro-new textarea', '第一条第二条')
+    release()
+    await flushPromises()
+    expect(showToast).toHaveBeenCalledWith('warning', '评论成功，等待审核!')
+    expect((document.querySelector('.micro-new textarea') as HTMLTextAreaElement).value).toBe('第二条')
   })
 
   it('keeps the text when sending fails', async () => {

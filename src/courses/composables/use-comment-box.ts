@@ -24,8 +24,16 @@ export function useCommentLogin() {
 }
 
 /**
- * One comment box: its pending comment and the send. The text is cleared only once the server
- * has taken it, so a failed send keeps what was typed; the box takes one send at a time.
+ * What a comment box holds once the server has taken `sent`: what was typed while it was on its
+ * way. A box whose sent part was edited meanwhile keeps all of it, since nothing typed may go.
+ */
+export function textAfterSend(current: string, sent: string): string {
+  return current.startsWith(sent) ? current.slice(sent.length) : current
+}
+
+/**
+ * One comment box: its pending comment and the send. The sent text leaves the box only once the
+ * server has taken it, so a failed send keeps what was typed; the box takes one send at a time.
  */
 export function useCommentBox(commentId: string) {
   const route = useRoute()
@@ -42,8 +50,9 @@ export function useCommentBox(commentId: string) {
     if (sending.value) return false
     sending.value = true
     try {
-      await publishCourseComment({ ...pending })
-      pending.commentContent = ''
+      const sent = { ...pending }
+      await publishCourseComment(sent)
+      pending.commentContent = textAfterSend(pending.commentContent, sent.commentContent)
       void toast.success('评论成功!')
       return true
     } catch {

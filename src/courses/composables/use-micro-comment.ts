@@ -4,6 +4,7 @@ import { confirmThenRun } from '@/core/ui/dialogs'
 import { showToast } from '@/core/ui/toast'
 import { deleteMicroComment, publishMicroComment } from '../api/micro-api'
 import type { PendingMicroComment } from '../api/micro/types'
+import { textAfterSend } from './use-comment-box'
 import { useMicroLogin } from './use-micro-work'
 
 export const MODERATION_NOTICE = '评论成功，等待审核!'
@@ -17,8 +18,9 @@ export interface ReplyTarget {
 
 /**
  * One comment box. A new-comment box sends `microId`, `commentContent` and an empty `replyTo`; a
- * reply box also names the author of the entry it answers. The text is kept until the server has
- * taken it, so a failed send loses nothing, and a second send waits for the first.
+ * reply box also names the author of the entry it answers. The sent text is kept until the server
+ * has taken it, so a failed send loses nothing, and what is typed meanwhile stays; a second send
+ * waits for the first.
  */
 export function useMicroCommentBox(target?: ReplyTarget) {
   const route = useRoute()
@@ -36,8 +38,12 @@ export function useMicroCommentBox(target?: ReplyTarget) {
     if (sending.value || pending.value.commentContent === '') return false
     sending.value = true
     try {
-      await publishMicroComment({ ...pending.value })
-      pending.value = blank()
+      const sent = { ...pending.value }
+      await publishMicroComment(sent)
+      pending.value = {
+        ...blank(),
+        commentContent: textAfterSend(pending.value.commentContent, sent.commentContent),
+      }
       void showToast('warning', MODERATION_NOTICE)
       return true
     } catch {

@@ -1,11 +1,23 @@
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
 import { apiRoot } from '@/core/config'
-import { showErrorToast } from '@/core/ui/error-toast'
+import { desktopKit } from '@/core/ui/desktop-kit'
+import { mobileKit } from '@/core/ui/mobile-kit'
 import { mockServer } from '@/test/mock-server'
 import { useSalaryQuery } from './use-salary-query'
 
 vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
+vi.mock('@/core/ui/desktop-kit', () => ({ desktopKit: { toast: vi.fn(() => Promise.resolve()) } }))
+vi.mock('@/core/ui/mobile-kit', () => ({ mobileKit: { toast: vi.fn(() => Promise.resolve()) } }))
+
+const PHONE =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36'
+
+/** The last toast, in whichever kit showed it. */
+async function lastToast(kit: { toast: (...args: never[]) => unknown }): Promise<unknown[] | undefined> {
+  await vi.dynamicImportSettled()
+  return vi.mocked(kit.toast).mock.lastCall?.slice(0, 2)
+}
 
 const server = mockServer()
 const address = `${apiRoot}salaryQuery/querySalaryByParam`
@@ -40,8 +52,17 @@ describe('the salary query', () => {
     expect(query.showResult.value).toBe(true)
     await query.handleQuery(pick(city), pick(position))
     expect(query.showResult.value).toBe(false)
-    expect(showErrorToast).toHaveBeenLastCalledWith('请先选择需要查询的参数！')
+    expect(await lastToast(desktopKit)).toEqual(['error', '请先选择需要查询的参数！'])
     expect(asked).toHaveLength(1)
+  })
+
+  it('on a phone says it with the phone kit', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(PHONE)
+    vi.mocked(desktopKit.toast).mockClear()
+    await useSalaryQuery().handleQuery(pick(''), pick('验证工程师'))
+    expect(await lastToast(mobileKit)).toEqual(['error', '请先选择需要查询的参数！'])
+    expect(desktopKit.toast).not.toHaveBeenCalled()
+    vi.restoreAllMocks()
   })
 
   it('draws the highest, median and lowest salary in this order, labelled in yuan', async () => {
@@ -61,7 +82,7 @@ describe('the salary query', () => {
     answer({ state: 200, message: '暂无数据', data: null, success: false })
     await query.handleQuery(pick('北京'), pick('验证工程师'))
     expect(query.showResult.value).toBe(false)
-    expect(showErrorToast).toHaveBeenLastCalledWith('暂无数据')
+    expect(await lastToast(desktopKit)).toEqual(['error', '暂无数据'])
   })
 
   it('hides the chart when the call fails', async () => {

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { showErrorToast } from '@/core/ui/error-toast'
+import { showToast } from '@/core/ui/toast'
 import { fetchSalaryRange } from '../api/talent-api'
 import { salaryOption } from './salary-option'
 
@@ -10,7 +10,8 @@ export interface ValuePicker {
 
 /**
  * The salary query: the chart's options and whether it shows. Queries are not guarded: each reply
- * acts when it arrives, so the last one to arrive decides what the chart shows.
+ * acts when it arrives, so the last one to arrive decides what the chart shows. Its own messages
+ * are the family's toasts (the phone kit's on a phone), not the HTTP client's desktop one.
  */
 export function useSalaryQuery() {
   const showResult = ref(false)
@@ -24,7 +25,7 @@ export function useSalaryQuery() {
     const job = position?.selectValue ?? ''
     if (!area || !job) {
       showResult.value = false
-      void showErrorToast('请先选择需要查询的参数！')
+      void showToast('error', '请先选择需要查询的参数！')
       return
     }
     try {
@@ -36,7 +37,7 @@ export function useSalaryQuery() {
       } else {
         // No figures for this pair: an earlier result would read as this one's, so it goes.
         showResult.value = false
-        void showErrorToast(reply.message || '暂无该城市与职位的薪酬数据')
+        void showToast('error', reply.message || '暂无该城市与职位的薪酬数据')
       }
     } catch {
       showResult.value = false

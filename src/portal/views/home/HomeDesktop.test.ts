@@ -151,6 +151,18 @@ describe('desktop home', () => {
     expect(links).toEqual([null, '#/detail3-1?id=1&subId=2', null])
   })
 
+  it("gives slides that are all videos the pictures' 1920 × 600 box at the banner's width", async () => {
+    server.use(http.get('*/swipe/getSwipeList', () => ok([slides[0], slides[0]])))
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => ({ width: 1366, height: 0 }) as DOMRect,
+    )
+    const { wrapper } = await openHome()
+    const videos = wrapper.findAllComponents({ name: 'CarouselVideo' })
+    expect(videos.length).toBeGreaterThan(0)
+    for (const video of videos) expect(video.props('bannerHeight')).toBeCloseTo(426.875, 3)
+    expect(wrapper.get('.home-banner').classes()).not.toContain('reserved')
+  })
+
   it('keeps its boxes empty when the server fails', async () => {
     server.use(
       http.get('*/swipe/getSwipeList', () => HttpResponse.json({ state: 500, message: '错误', data: null })),

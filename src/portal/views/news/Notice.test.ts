@@ -8,7 +8,7 @@ import { mockServer, ok } from '@/test/mock-server'
 import Notice from './Notice.vue'
 
 vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
-vi.mock('@/core/utils/scroll-to', () => ({ scrollTo: vi.fn() }))
+vi.mock('@/core/utils/scroll-to', () => ({ scrollTo: vi.fn(), scrolledBoxesAround: () => [] }))
 
 const server = mockServer()
 
