@@ -205,6 +205,10 @@ test('a signed-in user chats under the account id and sees the profile entry on 
   await expect(page.locator('.suspension-pane')).toContainText('个人中心')
   await page.locator('.suspension-pane .pane-button', { hasText: '在线客服' }).click()
   await expect.poll(async () => (await chatState(request)).users).toEqual([accountId])
+  // the account id is taken only because the login token proves it
+  expect((await chatState(request)).received.map((r) => r.frame)).toEqual([
+    { userId: accountId, type: 'REGISTER', token },
+  ])
   expect(await page.evaluate(() => localStorage.getItem('remember:tempUser'))).toBeNull()
   await page.locator('.service-dialog').getByRole('button', { name: '关闭' }).click()
   await page.locator('.suspension-pane .pane-button', { hasText: '个人中心' }).click()

@@ -1,10 +1,14 @@
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo, Socket } from 'node:net'
 import { WebSocketServer, type RawData, type WebSocket } from 'ws'
 import type { ChatFrame, ChatMessage } from '../../src/portal/api/types.ts'
-import { defineState, onReset } from './state.ts'
+import { config } from './config.ts'
+import { accountOfToken, accounts, defineState, onReset } from './state.ts'
 
 /**
  * The customer-service chat of the demo: a WebSocket service on a port of its own. A connection
- * registers a user (a visitor id or an account id) and is assigned an agent; the bot agent answers
+ * registers a user (a visitor id, or an account id with that account's login token) and is assigned
+ * an agent; the bot agent answers
  * every message in Chinese. End-to-end tests can silence the bot and speak for the agent through
  * the control functions below (served under /__test/chat/ by the API).
  */
@@ -13,11 +17,20 @@ export const BOT_AGENT_ID = 'kefu-001'
 const BOT_DELAY_MS = 300
 // 4500 typed characters stay far below this even when every one is escaped in the JSON text
 const MAX_FRAME_BYTES = 64 * 1024
+/**
+ * Unsent data a connection may hold (what the socket has not written yet plus the bot's replies
+ * still waiting); a client that stops reading reaches it and is dropped instead of growing the server.
+ */
+export const MAX_UNSENT_BYTES = 4 * 1024 * 1024
 
 interface Session {
   socket: WebSocket
   userId: string
   agentId: string
+  /** Bytes of bot replies scheduled but not yet handed to the socket. */
+  pending: number
+  /** Whether the peer answered the last ping (or sent anything since). */
+  alive: boolean
 }
 
 /** What a client sent, as the tests read it back. */
@@ -43,8 +56,21 @@ onReset(() => {
 })
 
 function send(socket: WebSocket, frame: ChatFrame | string): void {
-  if (socket.readyState === socket.OPEN)
-    socket.send(typeof frame === 'string' ? frame : JSON.stringify(frame))
+  if (socket.readyState !== socket.OPEN) return
+  const text = typeof frame === 'string' ? frame : JSON.stringify(frame)
+  if (socket.bufferedAmount + Buffer.byteLength(text) > MAX_UNSENT_BYTES) socket.terminate()
+  else socket.send(text)
+}
+
+/** Who a registration claims to be, or the notice that refuses it. */
+function registrant(frame: Record<string, unknown>): { userId: string } | { refused: string } {
+  const userId = frame.userId
+  if (typeof userId !== 'string' || userId === '') return { refused: '注册失败：缺少用户标识' }
+  const token = typeof frame.token === 'string' ? frame.token : ''
+  // An account id is public (every post names its author): only the account's own login proves it.
+  if (token !== '')
+    return accountOfToken(token)?.id === userId ? { userId } : { refused: '注册失败：登录已失效，请重新登录' }
+  return accounts.has(userId) ? { refused: '注册失败：请登录后再连接客服' } : { userId }
 }
 
 function parse(data: RawData): Record<string, unknown> | null {
@@ -85,11 +111,14 @@ function onMessage(session: Session, data: RawData, keepFrames: boolean): void {
     keepFrame({ userId: claimed || session.userId, frame })
   }
   if (message.type === 'REGISTER') {
-    if (typeof message.userId !== 'string' || message.userId === '') {
-      send(session.socket, { status: -1, msg: '注册失败：缺少用户标识' })
+    const who = registrant(frame)
+    if ('refused' in who) {
+      // A refused claim also ends an earlier registration: nothing reaches this connection as anyone.
+      session.userId = session.agentId = ''
+      send(session.socket, { status: -1, msg: who.refused })
       return
     }
-    session.userId = message.userId
+    session.userId = who.userId
     session.agentId = BOT_AGENT_ID
     send(session.socket, { data: { type: 'REGISTER', serve: session.agentId } })
     return
@@ -108,12 +137,77 @@ function onMessage(session: Session, data: RawData, keepFrames: boolean): void {
   const content = typeof message.content === 'string' ? message.content : ''
   if (!chat.botEnabled || content === '') return
   const agentId = session.agentId
+  const reply = JSON.stringify({
+    data: { content: botAnswer(content), fromUserId: agentId, type: 'SINGLE_SENDING' },
+  } satisfies ChatFrame)
+  const bytes = Buffer.byteLength(reply)
+  if (session.socket.bufferedAmount + session.pending + bytes > MAX_UNSENT_BYTES) {
+    session.socket.terminate()
+    return
+  }
+  session.pending += bytes
   setTimeout(() => {
-    if (sessions.has(session) && session.agentId === agentId)
-      send(session.socket, {
-        data: { content: botAnswer(content), fromUserId: agentId, type: 'SINGLE_SENDING' },
-      })
+    session.pending -= bytes
+    if (sessions.has(session) && session.agentId === agentId) send(session.socket, reply)
   }, BOT_DELAY_MS)
+}
+
+/** Limits of one chat service; the demo takes them from its settings. */
+export interface ChatLimits {
+  /** Open connections at most, in all. */
+  maxConnections: number
+  /** Open connections at most from one client address. */
+  maxPerAddress: number
+  /** How often every peer is pinged; one that missed the previous ping is dropped. */
+  pingMs: number
+}
+
+/** A running chat service. */
+export interface ChatService {
+  port: number
+  /** Open connections (sockets, whether or not they finished the handshake). */
+  connections(): number
+  /** Ends every connection and stops listening. */
+  close(): Promise<void>
+}
+
+/**
+ * Counts the service's sockets by client address and refuses one beyond either limit as soon as it
+ * is accepted, before any handshake: its file is closed at once, so the limits bound the open files
+ * even for peers that never send a request.
+ */
+function limitConnections(http: Server, limits: ChatLimits): () => number {
+  const perAddress = new Map<string, number>()
+  let open = 0
+  http.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress
+    const mine = address ? (perAddress.get(address) ?? 0) : 0
+    if (!address || open >= limits.maxConnections || mine >= limits.maxPerAddress) {
+      socket.destroy()
+      return
+    }
+    open += 1
+    perAddress.set(address, mine + 1)
+    socket.once('close', () => {
+      open -= 1
+      const left = (perAddress.get(address) ?? 1) - 1
+      if (left > 0) perAddress.set(address, left)
+      else perAddress.delete(address)
+    })
+  })
+  return () => open
+}
+
+/** Drops every peer that left the previous ping unanswered (a vanished network, a frozen tab). */
+function pingPeers(peers: Set<Session>): void {
+  for (const s of peers) {
+    if (!s.alive) {
+      s.socket.terminate()
+      continue
+    }
+    s.alive = false
+    s.socket.ping()
+  }
 }
 
 /**
@@ -123,22 +217,56 @@ function onMessage(session: Session, data: RawData, keepFrames: boolean): void {
 export function startChatServer(
   host: string,
   port: number,
-  options: { keepFrames?: boolean } = {},
-): Promise<WebSocketServer> {
+  options: { keepFrames?: boolean } & Partial<ChatLimits> = {},
+): Promise<ChatService> {
   const keepFrames = options.keepFrames === true
-  return new Promise((resolve, reject) => {
-    const server = new WebSocketServer({ host, port, maxPayload: MAX_FRAME_BYTES })
-    server.once('error', reject)
-    server.once('listening', () => {
-      server.off('error', reject)
-      resolve(server)
+  const limits: ChatLimits = {
+    maxConnections: options.maxConnections ?? config.chat.maxConnections,
+    maxPerAddress: options.maxPerAddress ?? config.chat.maxPerAddress,
+    pingMs: options.pingMs ?? config.chat.pingSeconds * 1000,
+  }
+  const http = createServer((_req, res) => {
+    res.writeHead(426, { 'content-type': 'text/plain' }).end('Upgrade Required')
+  })
+  const connections = limitConnections(http, limits)
+  const wss = new WebSocketServer({ server: http, maxPayload: MAX_FRAME_BYTES })
+  const own = new Set<Session>()
+  wss.on('connection', (socket) => {
+    const session: Session = { socket, userId: '', agentId: '', pending: 0, alive: true }
+    sessions.add(session)
+    own.add(session)
+    const end = () => {
+      sessions.delete(session)
+      own.delete(session)
+    }
+    socket.on('pong', () => (session.alive = true))
+    socket.on('message', (data) => {
+      session.alive = true
+      onMessage(session, data, keepFrames)
     })
-    server.on('connection', (socket) => {
-      const session: Session = { socket, userId: '', agentId: '' }
-      sessions.add(session)
-      socket.on('message', (data) => onMessage(session, data, keepFrames))
-      socket.on('close', () => sessions.delete(session))
-      socket.on('error', () => sessions.delete(session))
+    socket.on('close', end)
+    socket.on('error', end)
+  })
+  const pinger = setInterval(() => pingPeers(own), limits.pingMs)
+  pinger.unref()
+  const service: ChatService = {
+    port,
+    connections,
+    close: () =>
+      new Promise<void>((done) => {
+        clearInterval(pinger)
+        for (const s of own) s.socket.terminate()
+        wss.close()
+        http.close(() => done())
+        http.closeAllConnections()
+      }),
+  }
+  return new Promise((resolve, reject) => {
+    http.once('error', reject)
+    http.listen(port, host, () => {
+      http.off('error', reject)
+      service.port = (http.address() as AddressInfo).port
+      resolve(service)
     })
   })
 }

@@ -23,6 +23,14 @@ export const config = {
   clientPort: int(env.DEMO_CLIENT_PORT, 5050),
   /** Port of the customer-service chat's WebSocket service. */
   chatPort: int(env.DEMO_CHAT_PORT, 3333),
+  chat: {
+    /** Open chat connections at most, in all; the process's open files must outlast them. */
+    maxConnections: int(env.DEMO_CHAT_MAX_CONNECTIONS, 1000),
+    /** Open chat connections at most from one client address. */
+    maxPerAddress: int(env.DEMO_CHAT_MAX_PER_ADDRESS, 100),
+    /** A peer that has not answered the previous ping when the next one is due is dropped. */
+    pingSeconds: int(env.DEMO_CHAT_PING_SECONDS, 30),
+  },
   clientDir: env.DEMO_CLIENT_DIR || 'dist',
   /** The demo account printed at start. */
   demoMobile: env.DEMO_MOBILE || '13800000000',

@@ -56,6 +56,12 @@ export function issueToken(userId: string): string {
   return token
 }
 
+/** The account a login token belongs to while it is valid; the chat, which sees no request, asks this. */
+export function accountOfToken(token: string): Account | undefined {
+  const session = sessions.get(token)
+  return session && session.expires > Date.now() ? accounts.get(session.userId) : undefined
+}
+
 export function endSession(token: string): void {
   sessions.delete(token)
 }

@@ -6,7 +6,7 @@ import { dateTime } from '../data/ids.ts'
 import { forum, pairKey, type StoredPost } from '../data/forum.ts'
 import { pageArgs, pageOf } from '../paging.ts'
 import { ApiError, ok } from '../reply.ts'
-import { currentAccount, optionalAccount } from '../state.ts'
+import { currentAccount, defineState, optionalAccount, type Account } from '../state.ts'
 import { cleanPostHtml, highlight, plainText } from './clean.ts'
 import { comments } from './comments.ts'
 import {
@@ -27,6 +27,66 @@ import { storedPicture } from './uploads.ts'
 const MAX_TITLE = 100
 const MAX_TAGS = 5
 const MAX_BODY = 200_000
+/** Posts one user may publish within `PUBLISH_WINDOW_MS`. */
+export const PUBLISH_LIMIT = 10
+export const PUBLISH_WINDOW_MS = 60_000
+/**
+ * Characters of a post's text (after its title) that the search reads: the work of one search is
+ * bounded by the number of posts, however long their bodies are.
+ */
+export const SEARCH_CHARS = 20_000
+/** Characters a search reads before it lets other requests run. */
+const SEARCH_SLICE_CHARS = 1_000_000
+
+const publishing = defineState(() => ({
+  /** When each user's recent posts were published, oldest first. */
+  times: new Map<string, number[]>(),
+}))
+
+/** Refuses a post beyond the allowance before its body is cleaned, so a flood costs nothing. */
+function checkPublishRate(account: Account, now: number): number[] {
+  const recent = (publishing.times.get(account.id) ?? []).filter((t) => now - t < PUBLISH_WINDOW_MS)
+  publishing.times.set(account.id, recent)
+  if (recent.length >= PUBLISH_LIMIT) throw new ApiError('发帖过于频繁，请稍后再试', 429)
+  return recent
+}
+
+/** What the search reads of a post: its title and the start of its text, lower-cased. */
+interface SearchText {
+  title: string
+  content: string
+  lower: string
+}
+
+const searchTexts = new WeakMap<StoredPost, SearchText>()
+
+/**
+ * The search text of a post, made when the post is published, and again only when its title or
+ * body changed (an edited or seeded post gets its own on the next search).
+ */
+function searchText(post: StoredPost): string {
+  const kept = searchTexts.get(post)
+  if (kept && kept.title === post.title && kept.content === post.content) return kept.lower
+  const lower = `${post.title}\n${plainText(post.content).slice(0, SEARCH_CHARS)}`.toLowerCase()
+  searchTexts.set(post, { title: post.title, content: post.content, lower })
+  return lower
+}
+
+/** The posts whose search text holds the needle, read in slices so other requests are served between them. */
+async function postsHolding(needle: string): Promise<StoredPost[]> {
+  const hits: StoredPost[] = []
+  let read = 0
+  for (const post of livePosts()) {
+    const text = searchText(post)
+    if (text.includes(needle)) hits.push(post)
+    read += text.length
+    if (read >= SEARCH_SLICE_CHARS) {
+      read = 0
+      await new Promise((done) => setImmediate(done))
+    }
+  }
+  return hits
+}
 
 function postType(text: string): '1' | '2' {
   if (text !== '1' && text !== '2') throw new ApiError('帖子类型错误')
@@ -131,6 +191,8 @@ export function postRoutes(app: FastifyInstance): void {
 
   app.post('/post/publishPost', async (req) => {
     const account = currentAccount(req)
+    const now = Date.now()
+    const recent = checkPublishRate(account, now)
     const fields = postFields(bodyFields(req))
     const post: StoredPost = {
       id: crypto.randomUUID(),
@@ -144,6 +206,8 @@ export function postRoutes(app: FastifyInstance): void {
       disabled: false,
     }
     forum.posts.push(post)
+    recent.push(now)
+    searchText(post)
     return ok(post.id, '发布成功')
   })
 
@@ -208,9 +272,7 @@ export function postRoutes(app: FastifyInstance): void {
     const { page, pageSize } = pageArgs(f)
     if (!search) return ok<PostListItem[]>([])
     const needle = search.toLowerCase()
-    const hits = livePosts()
-      .filter((p) => `${p.title}\n${plainText(p.content)}`.toLowerCase().includes(needle))
-      .sort(byRank('1'))
+    const hits = (await postsHolding(needle)).sort(byRank('1'))
     const rows = hits.slice((page - 1) * pageSize, page * pageSize).map((p) => {
       const text = plainText(p.content)
       const at = Math.max(0, text.toLowerCase().indexOf(needle) - 40)

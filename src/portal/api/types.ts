@@ -80,6 +80,8 @@ export interface SwipeItem {
 export interface ChatRegisterMessage {
   userId: string
   type: 'REGISTER'
+  /** A signed-in user's login token, which proves the account id; a visitor sends none. */
+  token?: string
 }
 
 /** A visitor's or user's message to the assigned agent. */

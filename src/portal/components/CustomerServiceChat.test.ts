@@ -127,12 +127,18 @@ describe('visitor and sender', () => {
     expect(latest().sent).toEqual([{ userId: id, type: 'REGISTER' }])
   })
 
-  it('a signed-in user registers with the account id and makes no visitor id', async () => {
+  it('a signed-in user registers with the account id and its login token, and makes no visitor id', async () => {
     localStorage.setItem('korvala_platform_token', 'tok')
     server.use(http.get('*/account/userBaseInfo', () => ok({ id: 'u-42', nickName: 'x' })))
     const { socket } = await connected()
-    expect(socket.sent).toEqual([{ userId: 'u-42', type: 'REGISTER' }])
+    expect(socket.sent).toEqual([{ userId: 'u-42', type: 'REGISTER', token: 'tok' }])
     expect(getRemembered('tempUser')).toBeNull()
+    // every new connection proves the account again
+    socket.fail()
+    vi.advanceTimersByTime(1000)
+    latest().open()
+    vi.advanceTimersByTime(100)
+    expect(latest().sent).toEqual([{ userId: 'u-42', type: 'REGISTER', token: 'tok' }])
   })
 
   it('a failed user lookup never connects, and typed text still shows', async () => {

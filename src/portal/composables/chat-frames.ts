@@ -39,8 +39,9 @@ export function parseChatFrame(raw: unknown): ChatEvent | null {
   return null
 }
 
-export function registerFrame(userId: string): ChatRegisterMessage {
-  return { userId, type: 'REGISTER' }
+/** The registration; only a signed-in user's carries the login token, after the two usual fields. */
+export function registerFrame(userId: string, token?: string | null): ChatRegisterMessage {
+  return token ? { userId, type: 'REGISTER', token } : { userId, type: 'REGISTER' }
 }
 
 export function messageFrame(fromUserId: string, toUserId: string, content: string): ChatSingleMessage {

@@ -1,6 +1,7 @@
 import { nextTick, onBeforeUnmount, ref } from 'vue'
 import { useUserStore } from '@/core/store/user'
 import { getRemembered, setRemembered } from '@/core/store/remember-store'
+import { getToken } from '@/core/store/token-storage'
 import { createVisitorId } from '@/core/utils/visitor-id'
 import type { ChatMessage } from '../api/types'
 import { chatServiceUrl } from '../config'
@@ -55,6 +56,8 @@ const CONNECTING = 0
 export function useCustomerServiceChat(options: ChatOptions) {
   const user = useUserStore()
   const userInfo = ref<{ id: string } | null>(null)
+  /** The login the account id was read under: the service takes an account id only with it. */
+  let loginToken: string | null = null
   const customerServiceId = ref('')
   const textarea = ref('')
   const transcript = ref<ChatEntry[]>([])
@@ -140,7 +143,7 @@ export function useCustomerServiceChat(options: ChatOptions) {
       }, STABLE_CONNECTION_MS)
       clearTimeout(registerTimer)
       registerTimer = setTimeout(() => {
-        if (userInfo.value) sendFrame(registerFrame(userInfo.value.id))
+        if (userInfo.value) sendFrame(registerFrame(userInfo.value.id, loginToken))
       }, REGISTER_DELAY_MS)
     }
     // An error, or a connection that breaks without a closing handshake, reconnects (once per
@@ -174,10 +177,12 @@ export function useCustomerServiceChat(options: ChatOptions) {
 
   function start(): void {
     if (user.loggedIn('plain')) {
+      const token = getToken()
       user.loadProfile().then(
         (info) => {
           const id = info?.id
           if (destroyed || !id) return
+          loginToken = token
           userInfo.value = { id: String(id) }
           initWebSocket()
         },
