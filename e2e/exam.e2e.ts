@@ -231,3 +231,81 @@ test('a hand-in that fails can be repeated, and the review shows the answers rea
   await page.getByRole('button', { name: '返回列表' }).click()
   await expect(page).toHaveURL(/select-exam$/)
 })
+
+/** Resolves once the page has the desktop kit's message box, which the sheet asks for as it opens. */
+function dialogsLoaded(page: Page): Promise<unknown> {
+  return page.waitForResponse((r) => /\/message-box-[^/]*\.js$/.test(r.url()) && r.ok())
+}
+
+test('parts that could not load offline load on their next use; the sheet asks and alerts offline', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openAsCandidate(page, request, '/online-textual-research/select-exam')
+  const start = page.locator('[data-exam="101"]').first().getByRole('button', { name: '开始考试' })
+  await expect(start).toBeVisible()
+
+  // offline, neither the sheet's screen nor the kit behind the error toast can load
+  await context.setOffline(true)
+  const failedLoads: string[] = []
+  page.on('requestfailed', (r) => {
+    if (r.url().includes('/assets/')) failedLoads.push(r.url())
+  })
+  await start.click()
+  await page.getByText('退出登录').click()
+  await expect.poll(() => failedLoads.some((url) => /ShowCandidateExam-[^/]*\.js$/.test(url))).toBe(true)
+  await expect.poll(() => failedLoads.some((url) => /desktop-kit-[^/]*\.js$/.test(url))).toBe(true)
+  await expect(page).toHaveURL(/select-exam$/)
+
+  // back online, the same parts are asked for again and load
+  await context.setOffline(false)
+  const loaded = dialogsLoaded(page)
+  await start.click()
+  await expect(page).toHaveURL(/show-candidate-exam\/101$/)
+  await expect(page.getByText('单选题(共2题,总分10分)')).toBeVisible()
+  await loaded
+
+  // offline again: the confirmation, the failure and the HTTP client's toast still show
+  await context.setOffline(true)
+  await page.locator('[data-question="1001"]').getByText('A、NMOS 与 PMOS').click()
+  await expect(page.locator('.el-message').filter({ hasText: 'Failed to fetch' }).first()).toBeVisible()
+  const submit = page.getByRole('button', { name: '提交试卷' })
+  await submit.click()
+  const confirm = page.getByRole('dialog', { name: '确认要提交吗?' })
+  await expect(confirm).toContainText('确认要提交吗？')
+  await confirm.getByRole('button', { name: '确认' }).click()
+  const failed = page.getByRole('dialog', { name: '提交失败，请联系老师或者管理员!' })
+  await expect(failed).toBeVisible()
+  await failed.getByRole('button', { name: '确定' }).click()
+
+  await context.setOffline(false)
+  await submit.click()
+  await page.getByRole('dialog', { name: '确认要提交吗?' }).getByRole('button', { name: '确认' }).click()
+  await page.getByRole('dialog', { name: '恭喜您已完成交卷!' }).getByRole('button', { name: '确定' }).click()
+  await expect(page).toHaveURL(/select-exam$/)
+  expect(await handIns(request)).toContainEqual(expect.objectContaining({ examId: 101, autoCommit: false }))
+})
+
+test('when the time runs out offline, the automatic hand-in says that it failed', async ({
+  page,
+  context,
+  request,
+}) => {
+  await setSecondsLeft(request, 101, 3)
+  await page.clock.install()
+  const loaded = dialogsLoaded(page)
+  await openAsCandidate(page, request, '/online-textual-research/show-candidate-exam/101')
+  await expect(page.getByText('单选题(共2题,总分10分)')).toBeVisible()
+  await loaded
+  await context.setOffline(true)
+  const failed = page.getByRole('dialog', { name: '提交失败，请联系老师或者管理员!' })
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000)
+      return failed.isVisible()
+    })
+    .toBe(true)
+  await failed.getByRole('button', { name: '确定' }).click()
+  expect(await handIns(request)).toEqual([expect.objectContaining({ examId: 105 })])
+})

@@ -56,6 +56,7 @@ function fakeDialogs(confirmAnswer = true) {
     alert: vi.fn(() => Promise.resolve()),
     confirm: vi.fn(() => Promise.resolve(confirmAnswer)),
     closeConfirm: vi.fn(),
+    load: vi.fn(() => Promise.resolve()),
     success: vi.fn(),
     error: vi.fn(),
   } satisfies ExamDialogs

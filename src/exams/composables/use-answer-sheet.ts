@@ -102,6 +102,10 @@ export function useAnswerSheet(examId: () => string, deps: AnswerSheetDeps) {
     handedIn: false,
   })
 
+  // The hand-in's confirmation and alerts, the automatic hand-in's among them, must come up
+  // even when the connection is gone by then; a load that fails now is asked again on first use.
+  dialogs.load().catch(() => undefined)
+
   let timer: ReturnType<typeof setTimeout> | undefined
   let destroyed = false
   let warned = false
