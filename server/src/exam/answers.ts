@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { HandInResult } from '../../../src/exams/api/types.ts'
 import { bodyFields, field, type Fields } from '../body.ts'
+import { MAX_ANSWER_LENGTH } from '../data/exam.ts'
 import { ApiError, ok } from '../reply.ts'
 import { HAND_IN_GRACE_MS, candidateOf, ownEntry } from './records.ts'
 
@@ -35,7 +36,9 @@ export function answerRoutes(app: FastifyInstance): void {
     if (!question || question.questionType > 3) throw new ApiError('题目不存在')
     const timestamp = Number(field(f, 'timestamp'))
     if (!Number.isFinite(timestamp)) throw new ApiError('时间戳不正确')
-    const answer = field(f, 'answer').slice(0, 2000)
+    const answer = field(f, 'answer')
+    // Never cut: a shortened answer reported as saved would come back wrong after a reload.
+    if (answer.length > MAX_ANSWER_LENGTH) throw new ApiError(`答案不能超过${MAX_ANSWER_LENGTH}个字，未保存`)
     // Saves may arrive out of turn: the one made last on the candidate's clock wins.
     const saved = entry.answers.get(mixId)
     if (!saved || saved.timestamp <= timestamp) entry.answers.set(mixId, { answer, timestamp })
