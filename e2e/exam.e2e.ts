@@ -78,14 +78,25 @@ test('a candidate logs in, answers one question of each kind, finds them saved, 
   await expect(page).toHaveURL(/#\/online-textual-research\/login$/)
 })
 
-/** Logs the candidate in on the server and opens an exam screen with the token stored. */
-async function openAsCandidate(page: Page, request: APIRequestContext, path: string): Promise<void> {
+/** Logs the candidate in on the server and opens an exam screen with the token stored; gives the token. */
+async function openAsCandidate(page: Page, request: APIRequestContext, path: string): Promise<string> {
   const reply = await request.post(`${apiBase}certificateLogin`, {
     multipart: { candidateNumber: candidate.number, pwd: candidate.password },
   })
   const body = (await reply.json()) as { state: number; data: string }
   if (body.state !== 200) throw new Error('candidate login failed')
   await openLoggedIn(page, path, body.data)
+  return body.data
+}
+
+/** The answers the server holds for the candidate's paper of exam 101, by question id. */
+async function savedAnswers(request: APIRequestContext, token: string): Promise<Record<string, string>> {
+  const reply = await request.post(`${apiBase}examMixQuestion/generaGainExamInfo`, {
+    headers: { token },
+    multipart: { examId: '101' },
+  })
+  const body = (await reply.json()) as { data: { list: Array<{ id: number; answer?: string }> } }
+  return Object.fromEntries(body.data.list.map((q) => [String(q.id), q.answer ?? '']))
 }
 
 async function setSecondsLeft(request: APIRequestContext, examId: number, seconds: number): Promise<void> {
@@ -308,4 +319,70 @@ test('when the time runs out offline, the automatic hand-in says that it failed'
     .toBe(true)
   await failed.getByRole('button', { name: '确定' }).click()
   expect(await handIns(request)).toEqual([expect.objectContaining({ examId: 105 })])
+})
+
+test('an answer given offline survives a reload and is saved once it can be; a failed save is tried again', async ({
+  page,
+  context,
+  request,
+}) => {
+  const token = await openAsCandidate(page, request, '/online-textual-research/show-candidate-exam/101')
+  const question = (id: number) => page.locator(`[data-question="${id}"]`)
+  await expect(question(1001)).toBeVisible()
+  await context.setOffline(true)
+  await question(1001).getByText('A、NMOS 与 PMOS').click()
+  // back online, but the saves still cannot reach the server when the sheet is reloaded
+  await page.route('**/examAnswer/autoCommitQuestion', (route) => route.abort('internetdisconnected'))
+  await context.setOffline(false)
+  await page.reload()
+  await expect(question(1001).locator('.el-radio.is-checked')).toHaveText('A、NMOS 与 PMOS')
+  expect((await savedAnswers(request, token))['1001']).toBe('')
+  await page.unroute('**/examAnswer/autoCommitQuestion')
+  await expect.poll(async () => (await savedAnswers(request, token))['1001'], { timeout: 15_000 }).toBe('A')
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('exam_'))))
+    .toEqual([])
+
+  // a reply that fails is tried again a little later
+  await scriptNextReply(request, '/examAnswer/autoCommitQuestion', {
+    state: 500,
+    message: '服务器繁忙',
+    data: null,
+  })
+  await question(1007).getByText('是').click()
+  await expect(page.locator('.el-message').filter({ hasText: '服务器繁忙' })).toBeVisible()
+  await expect.poll(async () => (await savedAnswers(request, token))['1007'], { timeout: 15_000 }).toBe('1')
+})
+
+test('a long blank is saved whole; one longer than the server takes is refused under its question', async ({
+  page,
+  request,
+}) => {
+  const token = await openAsCandidate(page, request, '/online-textual-research/show-candidate-exam/101')
+  const blanks = page.locator('[data-question="1005"]')
+  const box = blanks.getByPlaceholder('请输入答案')
+  const long = '版'.repeat(2511)
+  await box.fill(long)
+  await box.press('Enter')
+  await box.fill('物理验证')
+  await box.press('Enter')
+  // lengths only, so that a failure does not print thousands of characters
+  await expect.poll(async () => (await savedAnswers(request, token))['1005']?.length).toBe(2511 + 5)
+  expect((await savedAnswers(request, token))['1005'] === `${long}.物理验证`).toBe(true)
+  await page.reload()
+  await expect(blanks.locator('.el-tag')).toHaveCount(2)
+  expect(await blanks.locator('.el-tag').allTextContents()).toEqual([long, '物理验证'])
+
+  let saves = 0
+  page.on('request', (r) => {
+    if (isSave(r)) saves += 1
+  })
+  await box.fill('图'.repeat(10_000))
+  await box.press('Enter')
+  await expect(blanks.getByRole('alert')).toHaveText('本题答案超过10000字，未能保存，请删减后再继续')
+  expect(saves).toBe(0)
+  await blanks.locator('.el-tag').last().locator('.el-tag__close').click()
+  await box.click()
+  await expect(blanks.getByRole('alert')).toHaveCount(0)
+  await expect.poll(() => saves).toBe(1)
 })
