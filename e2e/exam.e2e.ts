@@ -78,14 +78,25 @@ test('a candidate logs in, answers one question of each kind, finds them saved, 
   await expect(page).toHaveURL(/#\/online-textual-research\/login$/)
 })
 
-/** Logs the candidate in on the server and opens an exam screen with the token stored. */
-async function openAsCandidate(page: Page, request: APIRequestContext, path: string): Promise<void> {
+/** Logs the candidate in on the server and opens an exam screen with the token stored; gives the token. */
+async function openAsCandidate(page: Page, request: APIRequestContext, path: string): Promise<string> {
   const reply = await request.post(`${apiBase}certificateLogin`, {
     multipart: { candidateNumber: candidate.number, pwd: candidate.password },
   })
   const body = (await reply.json()) as { state: number; data: string }
   if (body.state !== 200) throw new Error('candidate login failed')
   await openLoggedIn(page, path, body.data)
+  return body.data
+}
+
+/** The answers the server holds for the candidate's paper of exam 101, by question id. */
+async function savedAnswers(request: APIRequestContext, token: string): Promise<Record<string, string>> {
+  const reply = await request.post(`${apiBase}examMixQuestion/generaGainExamInfo`, {
+    headers: { token },
+    multipart: { examId: '101' },
+  })
+  const body = (await reply.json()) as { data: { list: Array<{ id: number; answer?: string }> } }
+  return Object.fromEntries(body.data.list.map((q) => [String(q.id), q.answer ?? '']))
 }
 
 async function setSecondsLeft(request: APIRequestContext, examId: number, seconds: number): Promise<void> {
@@ -230,4 +241,148 @@ test('a hand-in that fails can be repeated, and the review shows the answers rea
   await expect(page.locator('#unity')).toHaveCount(0)
   await page.getByRole('button', { name: '返回列表' }).click()
   await expect(page).toHaveURL(/select-exam$/)
+})
+
+/** Resolves once the page has the desktop kit's message box, which the sheet asks for as it opens. */
+function dialogsLoaded(page: Page): Promise<unknown> {
+  return page.waitForResponse((r) => /\/message-box-[^/]*\.js$/.test(r.url()) && r.ok())
+}
+
+test('parts that could not load offline load on their next use; the sheet asks and alerts offline', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openAsCandidate(page, request, '/online-textual-research/select-exam')
+  const start = page.locator('[data-exam="101"]').first().getByRole('button', { name: '开始考试' })
+  await expect(start).toBeVisible()
+
+  // offline, neither the sheet's screen nor the kit behind the error toast can load
+  await context.setOffline(true)
+  const failedLoads: string[] = []
+  page.on('requestfailed', (r) => {
+    if (r.url().includes('/assets/')) failedLoads.push(r.url())
+  })
+  await start.click()
+  await page.getByText('退出登录').click()
+  await expect.poll(() => failedLoads.some((url) => /ShowCandidateExam-[^/]*\.js$/.test(url))).toBe(true)
+  await expect.poll(() => failedLoads.some((url) => /desktop-kit-[^/]*\.js$/.test(url))).toBe(true)
+  await expect(page).toHaveURL(/select-exam$/)
+
+  // back online, the same parts are asked for again and load
+  await context.setOffline(false)
+  const loaded = dialogsLoaded(page)
+  await start.click()
+  await expect(page).toHaveURL(/show-candidate-exam\/101$/)
+  await expect(page.getByText('单选题(共2题,总分10分)')).toBeVisible()
+  await loaded
+
+  // offline again: the confirmation, the failure and the HTTP client's toast still show
+  await context.setOffline(true)
+  await page.locator('[data-question="1001"]').getByText('A、NMOS 与 PMOS').click()
+  await expect(page.locator('.el-message').filter({ hasText: 'Failed to fetch' }).first()).toBeVisible()
+  const submit = page.getByRole('button', { name: '提交试卷' })
+  await submit.click()
+  const confirm = page.getByRole('dialog', { name: '确认要提交吗?' })
+  await expect(confirm).toContainText('确认要提交吗？')
+  await confirm.getByRole('button', { name: '确认' }).click()
+  const failed = page.getByRole('dialog', { name: '提交失败，请联系老师或者管理员!' })
+  await expect(failed).toBeVisible()
+  await failed.getByRole('button', { name: '确定' }).click()
+
+  await context.setOffline(false)
+  await submit.click()
+  await page.getByRole('dialog', { name: '确认要提交吗?' }).getByRole('button', { name: '确认' }).click()
+  await page.getByRole('dialog', { name: '恭喜您已完成交卷!' }).getByRole('button', { name: '确定' }).click()
+  await expect(page).toHaveURL(/select-exam$/)
+  expect(await handIns(request)).toContainEqual(expect.objectContaining({ examId: 101, autoCommit: false }))
+})
+
+test('when the time runs out offline, the automatic hand-in says that it failed', async ({
+  page,
+  context,
+  request,
+}) => {
+  await setSecondsLeft(request, 101, 3)
+  await page.clock.install()
+  const loaded = dialogsLoaded(page)
+  await openAsCandidate(page, request, '/online-textual-research/show-candidate-exam/101')
+  await expect(page.getByText('单选题(共2题,总分10分)')).toBeVisible()
+  await loaded
+  await context.setOffline(true)
+  const failed = page.getByRole('dialog', { name: '提交失败，请联系老师或者管理员!' })
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000)
+      return failed.isVisible()
+    })
+    .toBe(true)
+  await failed.getByRole('button', { name: '确定' }).click()
+  expect(await handIns(request)).toEqual([expect.objectContaining({ examId: 105 })])
+})
+
+test('an answer given offline survives a reload and is saved once it can be; a failed save is tried again', async ({
+  page,
+  context,
+  request,
+}) => {
+  const token = await openAsCandidate(page, request, '/online-textual-research/show-candidate-exam/101')
+  const question = (id: number) => page.locator(`[data-question="${id}"]`)
+  await expect(question(1001)).toBeVisible()
+  await context.setOffline(true)
+  await question(1001).getByText('A、NMOS 与 PMOS').click()
+  // back online, but the saves still cannot reach the server when the sheet is reloaded
+  await page.route('**/examAnswer/autoCommitQuestion', (route) => route.abort('internetdisconnected'))
+  await context.setOffline(false)
+  await page.reload()
+  await expect(question(1001).locator('.el-radio.is-checked')).toHaveText('A、NMOS 与 PMOS')
+  expect((await savedAnswers(request, token))['1001']).toBe('')
+  await page.unroute('**/examAnswer/autoCommitQuestion')
+  await expect.poll(async () => (await savedAnswers(request, token))['1001'], { timeout: 15_000 }).toBe('A')
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('exam_'))))
+    .toEqual([])
+
+  // a reply that fails is tried again a little later
+  await scriptNextReply(request, '/examAnswer/autoCommitQuestion', {
+    state: 500,
+    message: '服务器繁忙',
+    data: null,
+  })
+  await question(1007).getByText('是').click()
+  await expect(page.locator('.el-message').filter({ hasText: '服务器繁忙' })).toBeVisible()
+  await expect.poll(async () => (await savedAnswers(request, token))['1007'], { timeout: 15_000 }).toBe('1')
+})
+
+test('a long blank is saved whole; one longer than the server takes is refused under its question', async ({
+  page,
+  request,
+}) => {
+  const token = await openAsCandidate(page, request, '/online-textual-research/show-candidate-exam/101')
+  const blanks = page.locator('[data-question="1005"]')
+  const box = blanks.getByPlaceholder('请输入答案')
+  const long = '版'.repeat(2511)
+  await box.fill(long)
+  await box.press('Enter')
+  await box.fill('物理验证')
+  await box.press('Enter')
+  // lengths only, so that a failure does not print thousands of characters
+  await expect.poll(async () => (await savedAnswers(request, token))['1005']?.length).toBe(2511 + 5)
+  expect((await savedAnswers(request, token))['1005'] === `${long}.物理验证`).toBe(true)
+  await page.reload()
+  await expect(blanks.locator('.el-tag')).toHaveCount(2)
+  expect(await blanks.locator('.el-tag').allTextContents()).toEqual([long, '物理验证'])
+
+  let saves = 0
+  page.on('request', (r) => {
+    if (isSave(r)) saves += 1
+  })
+  await box.fill('图'.repeat(10_000))
+  await box.press('Enter')
+  await expect(blanks.getByRole('alert')).toHaveText('本题答案超过10000字，未能保存，请删减后再继续')
+  expect(saves).toBe(0)
+  await blanks.locator('.el-tag').last().locator('.el-tag__close').click()
+  await box.click()
+  await expect(blanks.getByRole('alert')).toHaveCount(0)
+  await expect.poll(() => saves).toBe(1)
 })

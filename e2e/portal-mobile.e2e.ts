@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test'
-import { resetDemo, scriptNextReply } from './support'
+import { apiBase, resetDemo, scriptNextReply } from './support'
+
+/** A host where nothing listens. */
+const deadHost = `http://127.0.0.1:${Number(new URL(apiBase).port) + 9}`
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request)
@@ -141,6 +144,7 @@ test('on a phone the talent entry leads to the mobile talent data and salary que
 test('the mobile app page downloads the package, and warns inside the messaging app @phone', async ({
   browser,
   page,
+  request,
 }) => {
   await page.goto('#/m_/download-app')
   await expect(page.locator('.m-download-version')).toHaveText('当前版本：3.2.0')
@@ -148,6 +152,18 @@ test('the mobile app page downloads the package, and warns inside the messaging 
   const download = page.waitForEvent('download')
   await page.getByRole('button', { name: '下载VestrelKorvala学院' }).click()
   expect((await download).suggestedFilename()).toBe('vestrel-korvala-3.2.0.apk')
+
+  // a package on a host that is down: the page says so and stays
+  await scriptNextReply(request, '/apkManager/getLastApkVersion', {
+    state: 200,
+    message: '',
+    data: [{ apkVersion: '3.2.1', apkPath: `${deadHost}/apk/vestrel-korvala-3.2.1.apk`, updateDescribe: '' }],
+  })
+  await page.reload()
+  await expect(page.locator('.m-download-version')).toHaveText('当前版本：3.2.1')
+  await page.getByRole('button', { name: '下载VestrelKorvala学院' }).click()
+  await expect(page.getByText('无法连接文件服务器，文件未能下载，请稍后重试')).toBeVisible()
+  await expect(page).toHaveURL(/#\/m_\/download-app$/)
 
   const inApp = await browser.newContext({
     userAgent: 'Mozilla/5.0 (Linux; Android 14) Mobile Safari/537.36 MicroMessenger/8.0',

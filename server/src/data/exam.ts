@@ -5,6 +5,9 @@ import { picturePath, videoPath } from '../media.ts'
 /** Exam settings of the demo (candidates and the score key), from the demo's settings. */
 export const examConfig = config.exam
 
+/** The longest answer a save takes, far above any blank of a paper; a longer one is refused whole. */
+export const MAX_ANSWER_LENGTH = 10_000
+
 /** A question of the seed, with the answer that earns its points. */
 export interface SeedQuestion extends Omit<ExamQuestion, 'answer' | 'totalScore' | 'interactionPath'> {
   correct: string

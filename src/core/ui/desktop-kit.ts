@@ -2,6 +2,7 @@
 // only a click opens, loads on its first use.
 import { ElMessage } from 'element-plus/es/components/message/index.mjs'
 import 'element-plus/es/components/message/style/css'
+import { loadOnce } from '../utils/load-once'
 import { confirmThenRun, type ConfirmDialogService } from './message-box'
 import { DEFAULT_TOAST_DURATION, type KitUi } from './kit'
 
@@ -9,14 +10,14 @@ type MessageBox = (typeof import('element-plus/es/components/message-box/index.m
 // kept once loaded, so that closing needs no load (nothing to close before the first box)
 let loadedBox: MessageBox | null = null
 
-async function messageBox(): Promise<MessageBox> {
+const messageBox = loadOnce(async (): Promise<MessageBox> => {
   const [{ ElMessageBox }] = await Promise.all([
     import('element-plus/es/components/message-box/index.mjs'),
     import('element-plus/es/components/message-box/style/css'),
   ])
   loadedBox = ElMessageBox
   return ElMessageBox
-}
+})
 
 /** Element Plus: the message toast and the message box. Every text is shown as text. */
 export const desktopKit: KitUi = {
@@ -52,6 +53,9 @@ export const desktopKit: KitUi = {
         dangerouslyUseHTMLString: false,
       })
       .catch(() => undefined)
+  },
+  async loadDialogs() {
+    await messageBox()
   },
   closeDialogs() {
     loadedBox?.close()

@@ -48,3 +48,11 @@ export function confirmThenRun<A, R>(
 export function closeDialogs(): void {
   void kitOf().then((kit) => kit.closeDialogs())
 }
+
+/**
+ * Loads the dialogs of the family's kit and the desktop kit of the HTTP client's error toast, for a
+ * screen whose confirmations, alerts and failure messages must not wait for the network.
+ */
+export function loadDialogs(): Promise<void> {
+  return Promise.all([kitOf().then((kit) => kit.loadDialogs()), kitOf('desktop')]).then(() => undefined)
+}

@@ -1,4 +1,5 @@
 import { isMobile } from '../utils/device'
+import { loadOnce } from '../utils/load-once'
 
 /** The default toast duration of the desktop kit's message, which every toast keeps. */
 export const DEFAULT_TOAST_DURATION = 3000
@@ -35,28 +36,23 @@ export interface KitUi {
    */
   confirmThenRun<R>(request: ConfirmRequest, run: () => Promise<R>): Promise<R>
   alert(message: string, title: string, type: DialogType): Promise<void>
+  /** Loads the kit's dialogs now, so that the next confirmation or alert needs no request. */
+  loadDialogs(): Promise<void>
   /** Closes an open confirmation or alert; its question stays unanswered (its promise never settles). */
   closeDialogs(): void
 }
 
 export type Family = 'desktop' | 'mobile'
 
-const loaded: Partial<Record<Family, Promise<KitUi>>> = {}
+const kits: Record<Family, () => Promise<KitUi>> = {
+  mobile: loadOnce(() => import('./mobile-kit').then((module) => module.mobileKit)),
+  desktop: loadOnce(() => import('./desktop-kit').then((module) => module.desktopKit)),
+}
 
 /**
  * The kit of the device's family (the same rule that moves every route into its family), loaded
- * with its first use; a failed load may be tried again.
+ * with its first use; a failed load is asked again on the next use.
  */
 export function kitOf(family: Family = isMobile() ? 'mobile' : 'desktop'): Promise<KitUi> {
-  const kit =
-    loaded[family] ??
-    (family === 'mobile'
-      ? import('./mobile-kit').then((module) => module.mobileKit)
-      : import('./desktop-kit').then((module) => module.desktopKit)
-    ).catch((error: unknown) => {
-      delete loaded[family]
-      throw error
-    })
-  loaded[family] = kit
-  return kit
+  return kits[family]()
 }

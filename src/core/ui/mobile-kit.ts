@@ -2,17 +2,18 @@
 // click opens, loads on its first use.
 import { showToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
+import { loadOnce } from '../utils/load-once'
 import { DEFAULT_TOAST_DURATION, type ConfirmRequest, type KitUi, type ToastKind } from './kit'
 
 type DialogService = typeof import('vant/es/dialog')
 // kept once loaded, so that closing needs no load (nothing to close before the first dialog)
 let loadedDialogs: DialogService | null = null
 
-async function dialogService(): Promise<DialogService> {
+const dialogService = loadOnce(async (): Promise<DialogService> => {
   const [service] = await Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
   loadedDialogs = service
   return service
-}
+})
 
 // Vant's toast has a success and a failure icon; warnings and notes are plain text.
 const TOAST_TYPE = {
@@ -78,6 +79,9 @@ export const mobileKit: KitUi = {
   async alert(message, title) {
     const { showDialog } = await dialogService()
     await showDialog({ title, message, confirmButtonText: '确定' }).catch(() => undefined)
+  },
+  async loadDialogs() {
+    await dialogService()
   },
   closeDialogs() {
     loadedDialogs?.closeDialog()

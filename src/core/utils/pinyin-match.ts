@@ -1,11 +1,11 @@
+import { loadOnce } from './load-once'
+
 /** Tells whether typed Latin letters match a Chinese text by its pinyin. */
 export type PinyinMatcher = (candidate: string, typed: string) => boolean
 
-let loading: Promise<PinyinMatcher> | undefined
-
-/** The pinyin matcher; its dictionary loads on first use only. A failed load may be retried. */
-export function loadPinyinMatcher(): Promise<PinyinMatcher> {
-  loading ??= import('pinyin-pro').then(
+/** The pinyin matcher; its dictionary loads on first use only. A failed load is asked again. */
+export const loadPinyinMatcher: () => Promise<PinyinMatcher> = loadOnce(() =>
+  import('pinyin-pro').then(
     ({ match }): PinyinMatcher =>
       (candidate, typed) =>
         match(candidate, typed, {
@@ -14,13 +14,8 @@ export function loadPinyinMatcher(): Promise<PinyinMatcher> {
           insensitive: true,
           space: 'ignore',
         }) !== null,
-    (error: unknown) => {
-      loading = undefined
-      throw error
-    },
-  )
-  return loading
-}
+  ),
+)
 
 /** True when the text holds a character of the common CJK range U+4E00..U+9FA5. */
 export function hasChinese(text: string): boolean {

@@ -11,6 +11,7 @@ import { bindSession } from '@/core/http/session'
 import { setToken } from '@/core/store/token-storage'
 import { useUserStore } from '@/core/store/user'
 import { mockServer } from '@/test/mock-server'
+import { FILE_HOST_UNREACHABLE, fileRefusedText } from '@/core/utils/save-file'
 import { INVALID_ADDRESS } from '../composables/use-download-table'
 import CompetitionMaterialTable from './CompetitionMaterialTable.vue'
 import Detail51 from './Detail51.vue'
@@ -84,10 +85,26 @@ const maskShown = () => {
 }
 const ADDRESS = 'http://127.0.0.1:5040/media/files/f1?expires=1&sig=ab'
 
+/** The file host of ADDRESS (another origin than the page's), answering with `reply`. */
+function fileHost(
+  reply: () => Response = () => new HttpResponse('%PDF', { headers: { 'content-type': 'application/pdf' } }),
+) {
+  let asked = 0
+  server.use(
+    http.get(ADDRESS.split('?')[0]!, () => {
+      asked += 1
+      return reply()
+    }),
+  )
+  return () => asked
+}
+
 let clicked: HTMLAnchorElement[]
 beforeEach(() => {
   vi.clearAllMocks()
   clicked = []
+  vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:file/1')
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined)
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     clicked.push(this)
   })
@@ -192,8 +209,9 @@ describe('file tables: downloads', () => {
     },
   )
 
-  it('desktop: the mask stays up until the address arrives, then a hidden link saves it under the row name', async () => {
+  it('desktop: the mask stays up until the file is in hand, which is saved under the row name', async () => {
     setToken('t')
+    fileHost()
     listAnswers('/downloadResource/loginUserPageList', 2)
     let release!: () => void
     const ids = downloadAnswers(
@@ -208,30 +226,62 @@ describe('file tables: downloads', () => {
     expect(clicked).toEqual([])
     release()
     await vi.waitFor(() => expect(clicked).toHaveLength(1))
-    expect(clicked[0]!.href).toBe(ADDRESS)
+    expect(clicked[0]!.href).toBe('blob:file/1')
     expect(clicked[0]!.download).toBe('文件2.pdf')
     expect(clicked[0]!.isConnected).toBe(false)
     await vi.waitFor(() => expect(maskShown()).toBe(false))
   })
 
-  it('mobile materials: every download leaves its own hidden frame, named as the server names the file', async () => {
+  it('mobile materials: each download is saved under its row name, and no frame is left behind', async () => {
     setToken('t')
+    const asked = fileHost()
     listAnswers('/downloadResource/loginUserPageList', 2)
     downloadAnswers('/downloadResource/downloadResource', { path: ADDRESS, name: '规程.pdf' })
     const w = await screen(CompetitionMaterialTable, '/m_/detail7-5')
     await downloadButton(w, 0).trigger('click')
-    await flushPromises()
+    await vi.waitFor(() => expect(clicked).toHaveLength(1))
+    await vi.waitFor(() => expect(maskShown()).toBe(false))
     await downloadButton(w, 1).trigger('click')
-    await flushPromises()
-    const frames = [...document.body.querySelectorAll('iframe')]
-    expect(frames).toHaveLength(2)
-    expect(frames.map((f) => [f.getAttribute('src'), f.name, f.style.display])).toEqual([
-      [ADDRESS, '规程.pdf', 'none'],
-      [ADDRESS, '规程.pdf', 'none'],
-    ])
-    w.unmount()
-    expect(document.body.querySelectorAll('iframe')).toHaveLength(2)
+    await vi.waitFor(() => expect(clicked).toHaveLength(2))
+    expect(clicked.map((a) => a.download)).toEqual(['文件1.pdf', '文件2.pdf'])
+    expect(asked()).toBe(2)
+    expect(document.body.querySelectorAll('iframe')).toHaveLength(0)
   })
+
+  it.each<[string, string, Component, string, () => Response, string]>([
+    ['desktop', 'is down', Detail51, '/detail7-5', () => HttpResponse.error(), FILE_HOST_UNREACHABLE],
+    [
+      'mobile',
+      'is down',
+      CompetitionMaterialTable,
+      '/m_/detail7-5',
+      () => HttpResponse.error(),
+      FILE_HOST_UNREACHABLE,
+    ],
+    [
+      'desktop',
+      'lacks the file',
+      Detail51,
+      '/detail7-5',
+      () => new HttpResponse('', { status: 404 }),
+      fileRefusedText(404),
+    ],
+  ])(
+    '%s: a file host that %s gives a message; the page and its route stay',
+    async (_family, _fault, component, at, reply, message) => {
+      setToken('t')
+      fileHost(reply)
+      listAnswers('/downloadResource/loginUserPageList', 1)
+      downloadAnswers('/downloadResource/downloadResource', { path: ADDRESS, name: 'x' })
+      const w = await screen(component, at)
+      await downloadButton(w).trigger('click')
+      await vi.waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(message))
+      expect(clicked).toEqual([])
+      expect(document.body.querySelectorAll('iframe')).toHaveLength(0)
+      expect(router.currentRoute.value.fullPath).toBe(at)
+      await vi.waitFor(() => expect(maskShown()).toBe(false))
+    },
+  )
 
   it.each([
     ['javascript:', 'javascript:alert(1)'],

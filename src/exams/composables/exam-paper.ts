@@ -53,6 +53,20 @@ function sheetQuestion(question: ExamQuestion, answer: string | string[]): Sheet
   return { ...question, answer }
 }
 
+/** A saved answer text in the control's form: choice lists and blanks as lists, the rest as text. */
+export function controlAnswer(questionType: unknown, text: string): string | string[] {
+  const type = Number(questionType)
+  return type === QUESTION.multiple
+    ? toChoiceList(text)
+    : type === QUESTION.fillBlank
+      ? toBlankList(text)
+      : text
+}
+
+/** The longest answer the server takes from one save; a longer one is not sent. */
+export const MAX_ANSWER_LENGTH = 10_000
+export const TOO_LONG_TEXT = `本题答案超过${MAX_ANSWER_LENGTH}字，未能保存，请删减后再继续`
+
 /**
  * Sorts a paper's questions into the five sections (paper order within each; an unknown type goes
  * nowhere), turns saved answers into the controls' form and sums the points of each section.
@@ -88,9 +102,7 @@ export function groupPaper(
     const text = savedText(question)
     const section = sections[type]
     if (!Number.isInteger(type) || !section) continue
-    const answer =
-      type === QUESTION.multiple ? toChoiceList(text) : type === QUESTION.fillBlank ? toBlankList(text) : text
-    section[0].push(sheetQuestion(question, answer))
+    section[0].push(sheetQuestion(question, controlAnswer(type, text)))
     section[1].allScore += points(scoreOf(question))
   }
   for (const [questions, totals] of sections) totals.count = questions.length

@@ -1,4 +1,4 @@
-import { alert, closeDialogs, confirm } from '@/core/ui/dialogs'
+import { alert, closeDialogs, confirm, loadDialogs } from '@/core/ui/dialogs'
 import { showToast } from '@/core/ui/toast'
 
 /**
@@ -16,6 +16,8 @@ export interface ExamDialogs {
   closeConfirm(): void
   success(message: string): void
   error(message: string): void
+  /** Loads what the dialogs and toasts need, so that none of them waits for the network later. */
+  load(): Promise<void>
 }
 
 /** The exam dialogs and toasts of the client's kit adapter; every text is shown as text. */
@@ -26,6 +28,7 @@ export const kitExamDialogs: ExamDialogs = {
   closeConfirm: closeDialogs,
   success: (message) => void showToast('success', message),
   error: (message) => void showToast('error', message),
+  load: loadDialogs,
 }
 
 /** Page-level moves of the exam screens, replaceable in tests. */

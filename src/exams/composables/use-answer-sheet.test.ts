@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import * as api from '../api/exam-api'
 import type { ExamPaper, ExamQuestion } from '../api/types'
+import { MAX_ANSWER_LENGTH, TOO_LONG_TEXT } from './exam-paper'
 import type { ExamDialogs } from './exam-ui'
 import { getLocalStorage, IC_FLAG, setLocalStorage } from './interaction-score'
 import { useAnswerSheet, type AnswerSheetDeps } from './use-answer-sheet'
@@ -56,10 +57,13 @@ function fakeDialogs(confirmAnswer = true) {
     alert: vi.fn(() => Promise.resolve()),
     confirm: vi.fn(() => Promise.resolve(confirmAnswer)),
     closeConfirm: vi.fn(),
+    load: vi.fn(() => Promise.resolve()),
     success: vi.fn(),
     error: vi.fn(),
   } satisfies ExamDialogs
 }
+
+const mounted: Array<{ unmount(): void }> = []
 
 /** Mounts the sheet's logic in a bare host; nothing of the desktop kit is involved. */
 function mountSheet(overrides: Partial<AnswerSheetDeps> = {}) {
@@ -81,6 +85,7 @@ function mountSheet(overrides: Partial<AnswerSheetDeps> = {}) {
     },
   })
   const wrapper = mount(Host)
+  mounted.push(wrapper)
   return { sheet, deps, frame, wrapper }
 }
 
@@ -98,6 +103,8 @@ beforeEach(() => {
   vi.mocked(api.apiCandidateCommitExam).mockImplementation(() => envelope(null))
 })
 afterEach(() => {
+  // a sheet left mounted would answer the next test's window events
+  for (const wrapper of mounted.splice(0)) wrapper.unmount()
   vi.useRealTimers()
   vi.clearAllMocks()
 })
@@ -145,6 +152,118 @@ describe('loading the paper', () => {
       answer: 'B',
       timestamp: 1234,
     })
+  })
+})
+
+const KEPT_KEY = 'exam_unsaved_answers:KS1:101'
+const kept = () => JSON.parse(localStorage.getItem(KEPT_KEY) ?? 'null') as unknown
+
+describe('answers the server has not taken', () => {
+  let online: ReturnType<typeof vi.spyOn> | undefined
+  afterEach(() => {
+    online?.mockRestore()
+    localStorage.clear()
+  })
+
+  it.each([
+    [
+      'when the connection returns',
+      'offline',
+      () => void (online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)),
+      async () => {
+        await vi.advanceTimersByTimeAsync(60_000)
+        expect(api.apiAutoCommitQuestion).toHaveBeenCalledTimes(1)
+        online?.mockReturnValue(true)
+        window.dispatchEvent(new Event('online'))
+      },
+    ],
+    ['after a wait, on a failed reply', 'a 500', () => undefined, () => vi.advanceTimersByTimeAsync(3000)],
+  ])('are kept and tried again %s (%s)', async (_when, _fault, fault, recover) => {
+    fault()
+    vi.mocked(api.apiGeneraGainExamInfo).mockImplementation(() => envelope(paper([question(1, 0)])))
+    vi.mocked(api.apiAutoCommitQuestion).mockImplementationOnce(() => Promise.reject(new Error('服务器繁忙')))
+    const { sheet } = mountSheet()
+    await sheet.generaGainExamInfo()
+    const q = sheet.state.singleSelectList[0]!
+    q.answer = 'B'
+    sheet.autoCommitQuestion(q)
+    await flushPromises()
+    expect(kept()).toEqual({ 1: { answer: 'B', timestamp: 1234 } })
+
+    await recover()
+    await flushPromises()
+    expect(api.apiAutoCommitQuestion).toHaveBeenCalledTimes(2)
+    expect(api.apiAutoCommitQuestion).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mixId: 1, answer: 'B', timestamp: 1234 }),
+    )
+    expect(kept()).toBeNull()
+  })
+
+  it('come back into the controls after a reload, over the saved ones, and are sent with their own time', async () => {
+    localStorage.setItem(
+      KEPT_KEY,
+      JSON.stringify({
+        2: { answer: 'A.C', timestamp: 99 },
+        3: { answer: '与门.或门', timestamp: 98 },
+        9: {},
+      }),
+    )
+    localStorage.setItem('exam_unsaved_answers:KS2:101', JSON.stringify({ 1: { answer: 'D', timestamp: 1 } }))
+    vi.mocked(api.apiGeneraGainExamInfo).mockImplementation(() =>
+      envelope(paper([question(1, 0, { answer: 'A' }), question(2, 1, { answer: 'B' }), question(3, 2)])),
+    )
+    const { sheet } = mountSheet()
+    await sheet.generaGainExamInfo()
+    expect(sheet.state.singleSelectList[0]!.answer).toBe('A')
+    expect(sheet.state.multipleSelectList[0]!.answer).toEqual(['A', 'C'])
+    expect(sheet.state.fillBlankList[0]!.answer).toEqual(['与门', '或门'])
+    await flushPromises()
+    expect(vi.mocked(api.apiAutoCommitQuestion).mock.calls.map(([form]) => form)).toEqual([
+      expect.objectContaining({ mixId: 2, answer: 'A.C', timestamp: 99 }),
+      expect.objectContaining({ mixId: 3, answer: '与门.或门', timestamp: 98 }),
+    ])
+    expect(kept()).toBeNull()
+  })
+
+  it('are tried once more before the hand-in, which sends the sheet and then drops them', async () => {
+    vi.mocked(api.apiGeneraGainExamInfo).mockImplementation(() => envelope(paper([question(1, 0)])))
+    vi.mocked(api.apiAutoCommitQuestion)
+      .mockImplementationOnce(() => Promise.reject(new Error('Failed to fetch')))
+      .mockImplementationOnce(() => Promise.reject(new Error('Failed to fetch')))
+    const { sheet } = mountSheet()
+    await sheet.generaGainExamInfo()
+    const q = sheet.state.singleSelectList[0]!
+    q.answer = 'C'
+    sheet.autoCommitQuestion(q)
+    await flushPromises()
+    await sheet.conformSubmit()
+    expect(api.apiAutoCommitQuestion).toHaveBeenCalledTimes(2)
+    const handIn = vi.mocked(api.apiCandidateCommitExam).mock.calls[0]![0]
+    expect(JSON.parse(handIn.result)).toEqual({
+      examinerId: 88,
+      examNumber: 'EX1',
+      list: [{ mixId: '1', answer: 'C' }],
+    })
+    expect(kept()).toBeNull()
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(api.apiAutoCommitQuestion).toHaveBeenCalledTimes(2)
+  })
+
+  it('an answer longer than the server takes is not sent; the question says why until it is shortened', async () => {
+    vi.mocked(api.apiGeneraGainExamInfo).mockImplementation(() => envelope(paper([question(3, 2)])))
+    const { sheet } = mountSheet()
+    await sheet.generaGainExamInfo()
+    const q = sheet.state.fillBlankList[0]!
+    q.answer = ['版'.repeat(MAX_ANSWER_LENGTH), '图']
+    sheet.autoCommitQuestion(q)
+    expect(sheet.state.refused).toEqual({ 3: TOO_LONG_TEXT })
+    expect(api.apiAutoCommitQuestion).not.toHaveBeenCalled()
+    q.answer = ['版'.repeat(2511), '图']
+    sheet.autoCommitQuestion(q)
+    expect(sheet.state.refused).toEqual({})
+    expect(api.apiAutoCommitQuestion).toHaveBeenCalledWith(
+      expect.objectContaining({ answer: `${'版'.repeat(2511)}.图` }),
+    )
   })
 })
 

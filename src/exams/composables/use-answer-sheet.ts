@@ -9,13 +9,17 @@ import {
   apiGetInteractionQuestionStatus,
 } from '../api/exam-api'
 import type { InteractionStatusItem, RelatedExam } from '../api/types'
+import { createAnswerSaves } from './answer-saves'
 import {
+  controlAnswer,
   formatCountdown,
   groupPaper,
   handInMessage,
   handInResultText,
   relatedAction,
+  MAX_ANSWER_LENGTH,
   saveAnswerText,
+  TOO_LONG_TEXT,
   type GroupedPaper,
   type SheetQuestion,
   type SectionTotals,
@@ -30,6 +34,7 @@ import {
   removeLocalStorage,
   setLocalStorage,
 } from './interaction-score'
+import { readKeptAnswers, writeKeptAnswers, type KeptAnswers, type PaperOwner } from './kept-answers'
 
 export interface AnswerSheetDeps {
   dialogs: ExamDialogs
@@ -43,6 +48,9 @@ export interface AnswerSheetDeps {
 }
 
 const LOAD_FAILED = '试卷生成失败，请联系老师或者管理员!'
+
+/** How long a hand-in waits for the answers whose save is tried once more before it. */
+export const HAND_IN_WAIT_MS = 3000
 
 /** The start value of the count until the server's seconds-left reply arrives. */
 export const INITIAL_TIME = 10000
@@ -100,11 +108,36 @@ export function useAnswerSheet(examId: () => string, deps: AnswerSheetDeps) {
     isDisabled: false,
     /** Set by a successful hand-in: nothing more is handed in and the count stops. */
     handedIn: false,
+    /** Why the latest answer of a question was not sent, by question id. */
+    refused: {} as Record<string, string>,
   })
+
+  // The hand-in's confirmation and alerts, the automatic hand-in's among them, must come up
+  // even when the connection is gone by then; a load that fails now is asked again on first use.
+  dialogs.load().catch(() => undefined)
 
   let timer: ReturnType<typeof setTimeout> | undefined
   let destroyed = false
   let warned = false
+
+  const owner = (): PaperOwner => ({ candidateNumber: String(state.candidateNumber), examId: examId() })
+  const answerable = (): SheetQuestion[] => [
+    ...state.singleSelectList,
+    ...state.multipleSelectList,
+    ...state.fillBlankList,
+    ...state.judgeSelectList,
+  ]
+  const saves = createAnswerSaves({
+    send: (mixId, kept) =>
+      apiAutoCommitQuestion({
+        examNumber: state.examNumber,
+        examinerId: state.examinerId,
+        mixId: answerable().find((q) => String(q.id) === mixId)?.id ?? mixId,
+        answer: kept.answer,
+        timestamp: kept.timestamp,
+      }),
+    store: (unsaved) => writeKeptAnswers(owner(), unsaved),
+  })
 
   const paperView = (): GroupedPaper => ({
     singleSelectList: state.singleSelectList,
@@ -146,6 +179,7 @@ export function useAnswerSheet(examId: () => string, deps: AnswerSheetDeps) {
     const paper = groupPaper(data.list)
     Object.assign(state, paper)
     state.subjectAry = state.interactionList
+    restoreUnsaved()
     state.loaded = true
     getExamFinishTime()
     if (state.interactionList.length > 0) void getInteractionQuestionStatus()
@@ -161,17 +195,37 @@ export function useAnswerSheet(examId: () => string, deps: AnswerSheetDeps) {
 
   // ---- answers ----
 
+  /** Answers an earlier page gave that the server had not taken: back into the controls, and sent. */
+  function restoreUnsaved(): void {
+    const kept = readKeptAnswers(owner())
+    const known: KeptAnswers = {}
+    for (const question of answerable()) {
+      const id = String(question.id)
+      const answer = kept[id]
+      if (!answer) continue
+      question.answer = controlAnswer(question.questionType, answer.answer)
+      known[id] = answer
+    }
+    saves.adopt(known)
+    void saves.retry()
+  }
+
   function autoCommitQuestion(question: SheetQuestion): void {
     const timestamp = now()
     const answer = saveAnswerText(question)
+    const id = String(question.id)
+    // The server would refuse it: say so under the question rather than send it.
+    if (answer.length > MAX_ANSWER_LENGTH) {
+      state.refused[id] = TOO_LONG_TEXT
+      return
+    }
+    delete state.refused[id]
     // Saves are not awaited: each carries its own timestamp and the server keeps the latest.
-    apiAutoCommitQuestion({
-      examNumber: state.examNumber,
-      examinerId: state.examinerId,
-      mixId: question.id,
-      answer,
-      timestamp,
-    }).catch(() => undefined)
+    saves.save(id, { answer, timestamp })
+  }
+
+  function onOnline(): void {
+    void saves.retry()
   }
 
   // ---- countdown ----
@@ -228,6 +282,10 @@ export function useAnswerSheet(examId: () => string, deps: AnswerSheetDeps) {
   async function submit(automatic: boolean): Promise<void> {
     if (state.isDisabled || state.handedIn) return
     state.isDisabled = true
+    // Once more before the candidate's own hand-in, so that a failed hand-in leaves them saved;
+    // after the time is up the server takes no saves, and the hand-in carries every answer anyway.
+    if (!automatic) await saves.flush(HAND_IN_WAIT_MS)
+    if (destroyed) return
     const result = handInResultText(state.examinerId, state.examNumber, paperView())
     try {
       await apiCandidateCommitExam({ result, autoCommit: automatic })
@@ -238,6 +296,7 @@ export function useAnswerSheet(examId: () => string, deps: AnswerSheetDeps) {
     }
     state.isDisabled = false
     state.handedIn = true
+    saves.clear()
     if (timer !== undefined) clearTimeout(timer)
     timer = undefined
     if (destroyed) return
@@ -332,6 +391,7 @@ export function useAnswerSheet(examId: () => string, deps: AnswerSheetDeps) {
   onMounted(() => {
     window.addEventListener('message', onMessage)
     window.addEventListener('pagehide', onPageHide)
+    window.addEventListener('online', onOnline)
   })
 
   onBeforeUnmount(() => {
@@ -340,6 +400,8 @@ export function useAnswerSheet(examId: () => string, deps: AnswerSheetDeps) {
     timer = undefined
     window.removeEventListener('message', onMessage)
     window.removeEventListener('pagehide', onPageHide)
+    window.removeEventListener('online', onOnline)
+    saves.stop()
   })
 
   return {

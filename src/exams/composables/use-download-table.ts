@@ -4,49 +4,26 @@ import { showErrorToast } from '@/core/ui/error-toast'
 import { requireLogin } from '@/core/account/login-gate'
 import { usePagedList } from '@/core/composables/use-paged-list'
 import { safeUrl } from '@/core/utils/safe-url'
+import { downloadAddress, DownloadError } from '@/core/utils/save-file'
 import type { PageResult, ResponseEnvelope } from '@/core/api/types'
 import type { DownloadFileItem, DownloadFileQuery, FileDownloadAddress } from '@/portal/api/types'
 
 export const FILE_PAGE_SIZE = 10
 
-/** How a file reaches the browser: a hidden link (desktop) or a hidden frame (phones). */
-export type Delivery = 'link' | 'frame'
-
 export interface DownloadTableOptions {
   fetchPage: (query: DownloadFileQuery) => Promise<ResponseEnvelope<PageResult<DownloadFileItem>>>
   download: (downloadId: string) => Promise<ResponseEnvelope<FileDownloadAddress>>
-  delivery: Delivery
-  /** Names the hidden frame after the file the server names. */
-  nameFrame?: boolean
   /** The question bank whose files are listed; without one the field is not sent at all. */
   courseId?: string
 }
 
 export const INVALID_ADDRESS = '下载地址无效，请稍后重试'
 
-function clickHiddenLink(address: string, name: string): void {
-  const link = document.createElement('a')
-  link.style.display = 'none'
-  link.href = address
-  link.download = name
-  link.rel = 'noopener'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
-}
-
-function attachHiddenFrame(address: string, name: string | undefined): void {
-  // The frame lives on the document, not the table: it must outlast the route for the download.
-  const frame = document.createElement('iframe')
-  frame.style.display = 'none'
-  if (name) frame.name = name
-  frame.src = address
-  document.body.appendChild(frame)
-}
-
 /**
  * The list and download procedure of the file tables: ten files a page, and a download that first
- * asks for a login, then holds the screen under a mask until the address has arrived.
+ * asks for a login, then holds the screen under a mask until the file has been handed to the
+ * browser. Both families save the file under the row's name without leaving the page (a hidden
+ * frame would hide a failure on phones); a file that cannot be had says why.
  */
 export function useDownloadTable(options: DownloadTableOptions) {
   const router = useRouter()
@@ -79,10 +56,10 @@ export function useDownloadTable(options: DownloadTableOptions) {
         void showErrorToast(INVALID_ADDRESS)
         return
       }
-      if (options.delivery === 'link') clickHiddenLink(address, row.name)
-      else attachHiddenFrame(address, options.nameFrame ? data.name : undefined)
-    } catch {
-      // The HTTP client has shown the failure; nothing reaches the browser.
+      await downloadAddress(address, row.name)
+    } catch (error) {
+      // The HTTP client has shown its own failures; the file's host's are told here.
+      if (error instanceof DownloadError) void showErrorToast(error.message)
     } finally {
       fullscreenLoading.value = false
     }

@@ -38,6 +38,7 @@ function mountReview() {
       alert: vi.fn(() => Promise.resolve()),
       confirm: vi.fn(),
       closeConfirm: vi.fn(),
+      load: vi.fn(() => Promise.resolve()),
       success: vi.fn(),
       error: vi.fn(),
     },

@@ -8,7 +8,7 @@ import type {
   ExamPaper,
   InteractionStatusItem,
 } from '../../../src/exams/api/types.ts'
-import { examConfig } from '../data/exam.ts'
+import { MAX_ANSWER_LENGTH, examConfig } from '../data/exam.ts'
 import { TEST_HOST, apiClient, multipartBody, useTestApp } from '../test-app.ts'
 
 const app = useTestApp()
@@ -102,6 +102,29 @@ describe('the paper', () => {
     const again = await paper(token)
     expect(again.examinerId).toBe(first.examinerId)
     expect(again.list.find((q) => q.id === 1003)?.answer).toBe('A.C')
+  })
+
+  it('keeps a long answer whole and refuses one over the bound, keeping the saved one', async () => {
+    const token = await login()
+    const sheet = await paper(token)
+    const save = (answer: string, timestamp: number) =>
+      post(
+        '//examAnswer/autoCommitQuestion',
+        {
+          examNumber: String(sheet.examNumber),
+          examinerId: String(sheet.examinerId),
+          mixId: '1005',
+          answer,
+          timestamp: String(timestamp),
+        },
+        token,
+      )
+    const long = `${'版'.repeat(2511)}.物理验证`
+    expect((await save(long, 1000)).state).toBe(200)
+    const tooLong = await save('图'.repeat(MAX_ANSWER_LENGTH + 1), 2000)
+    expect(tooLong.state).not.toBe(200)
+    expect(tooLong.message).toBe(`答案不能超过${MAX_ANSWER_LENGTH}个字，未保存`)
+    expect((await paper(token)).list.find((q) => q.id === 1005)?.answer).toBe(long)
   })
 
   it('refuses calls about another candidate paper', async () => {
