@@ -43,6 +43,26 @@ export type Family = 'desktop' | 'mobile'
 
 const loaded: Partial<Record<Family, Promise<KitUi>>> = {}
 
+// Each text on screen as a toast, with the time it goes.
+const showing = new Map<string, number>()
+
+/**
+ * One toast per text at a time, whichever kit shows it: calls that fail alike at once (a page's
+ * first calls under a forgotten login) say it once rather than stacking copies of it.
+ */
+function oneToastPerText(kit: KitUi): KitUi {
+  return {
+    ...kit,
+    toast(kind, message, options) {
+      const now = Date.now()
+      for (const [text, until] of showing) if (until <= now) showing.delete(text)
+      if (showing.has(message)) return Promise.resolve()
+      showing.set(message, now + (options.duration ?? DEFAULT_TOAST_DURATION))
+      return kit.toast(kind, message, options)
+    },
+  }
+}
+
 /**
  * The kit of the device's family (the same rule that moves every route into its family), loaded
  * with its first use; a failed load may be tried again.
@@ -51,8 +71,8 @@ export function kitOf(family: Family = isMobile() ? 'mobile' : 'desktop'): Promi
   const kit =
     loaded[family] ??
     (family === 'mobile'
-      ? import('./mobile-kit').then((module) => module.mobileKit)
-      : import('./desktop-kit').then((module) => module.desktopKit)
+      ? import('./mobile-kit').then((module) => oneToastPerText(module.mobileKit))
+      : import('./desktop-kit').then((module) => oneToastPerText(module.desktopKit))
     ).catch((error: unknown) => {
       delete loaded[family]
       throw error
