@@ -87,7 +87,10 @@ export function useProfile() {
     void getUserInfo()
   }
 
-  /** Ends the session; the two forms say it in their own words and land on their own page. */
+  /**
+   * Ends the session; the two forms say it in their own words and land on their own page. That
+   * page takes the profile's place in the history: logged out, Back would only meet its gate.
+   */
   async function logout(message: string, path: string): Promise<void> {
     try {
       await useUserStore().logout()
@@ -95,7 +98,7 @@ export function useProfile() {
       return
     }
     void toast.success(message, true)
-    await router.push(path)
+    await router.replace(path)
   }
 
   return { userInfo, getUserInfo, checkLogin, untieEmail, logout }
