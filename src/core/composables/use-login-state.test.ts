@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive } from 'vue'
+import { defineComponent, h, KeepAlive, type VNode } from 'vue'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { useUserStore } from '../store/user'
 import { useLoginState } from './use-login-state'
@@ -25,7 +25,7 @@ async function keptLayout(whenLoggedIn: () => void) {
     defineComponent({
       setup: () => () =>
         h(RouterView, null, {
-          default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [Component]),
+          default: ({ Component }: { Component: VNode }) => h(KeepAlive, () => Component),
         }),
     }),
     { global: { plugins: [router] } },
