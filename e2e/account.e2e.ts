@@ -309,10 +309,12 @@ test('delete the account after two confirmations and fail to log in with it @pho
   await expect(page).toHaveURL(/#\/m_\/login$/)
 })
 
-test('on a phone the message-notice address moves to its twin, which has no page @phone', async ({
+test('on a phone the message-notice address keeps its desktop page, whose login check holds @phone', async ({
   page,
 }) => {
   await page.goto('#/user/message-notify')
-  await expect(page).toHaveURL(/#\/m_\/user\/message-notify$/)
-  await expect(page.locator('.app-root')).toBeEmpty()
+  await expect(page).toHaveURL(/#\/m_\/login\?path=\/user\/message-notify$/)
+  await submitLoginScreen(page)
+  await expect(page).toHaveURL(/#\/user\/message-notify$/)
+  await expect(page.getByRole('menuitem', { name: '消息通知' })).toBeVisible()
 })

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { courses } from '../server/src/data/courses'
 import { apiBase, loginThroughScreen, resetDemo, submitLoginScreen } from './support'
 
 interface Node {
@@ -69,7 +70,9 @@ test('the home header appears with the demo menu and its entries open section pa
 })
 
 test('the exam entry of the header opens the in-app exam login', async ({ page }) => {
-  await page.goto('#/course-introduce')
+  // a page that loads without an error toast, which would come up over the header's menu
+  await page.goto(`#/course-introduce?courseId=${courses[0]?.id ?? ''}`)
+  await expect(page.getByText('课程介绍').first()).toBeVisible()
   await openGroup(page, '认证中心')
   await popupItem(page, '在线考试').click()
   await expect(page).toHaveURL(/#\/online-textual-research\/login$/)

@@ -103,12 +103,12 @@ test('an unknown address shows an empty page and reports nothing', async ({ page
   expect(problems).toEqual([])
 })
 
-test('on a phone, desktop-only pages end empty and redirects land in the mobile family @phone', async ({
+test('on a phone, desktop-only pages keep their desktop form and redirects land in the mobile family @phone', async ({
   page,
 }) => {
   await page.goto('#/chat')
-  await expect(page).toHaveURL(/#\/m_\/chat$/)
-  await expect(page.locator('.app-root')).toBeEmpty()
+  await expect(page).toHaveURL(/#\/chat$/)
+  await expect(page.locator('.chat-page')).toBeVisible()
   // the profile sends a visitor without a login to the login screen, so log in first
   await loginThroughScreen(page)
   await page.goto('#/user?from=menu')

@@ -10,7 +10,8 @@ test.beforeEach(async ({ request }) => {
 // Every record of the route table that redirects, and where a fresh load of it must end.
 const redirected: Array<[address: string, desktop: string, phone: string]> = [
   ['/user?from=a', '/user/setprofile?from=a', '/m_/user/setprofile?from=a'],
-  ['/online-textual-research', '/online-textual-research/login', '/m_/online-textual-research/login'],
+  // the exam screens have no phone form: a phone stays on the desktop one
+  ['/online-textual-research', '/online-textual-research/login', '/online-textual-research/login'],
   ['/m_/detail10-1', '/forum', '/m_/forum'],
 ]
 

@@ -94,9 +94,11 @@ describe('the preload script of index.html', () => {
     ['#/', DESKTOP, desktopHome],
     ['', DESKTOP, desktopHome],
     ['#/?from=mail', DESKTOP, desktopHome],
-    // the router moves a phone from the desktop home to its own
+    // the start-up moves either home's address into the device's family
     ['#/', PHONE, phoneHome],
-    ['#/m_/', DESKTOP, phoneHome],
+    ['#/m_/', DESKTOP, desktopHome],
+    ['#/m_?from=mail', DESKTOP, desktopHome],
+    ['#/m_/', PHONE, phoneHome],
     ['#/m_', PHONE, phoneHome],
     // a key is a whole segment, never a part of one, and an address of no route preloads nothing
     ['#/forum-old', DESKTOP, []],

@@ -15,8 +15,8 @@ type OutputChunk = Rolldown.OutputChunk
  *
  * Addresses are told apart by their first path segment, with the mobile family's "m_/" folded in:
  * "/forum/post/1" and "/m_/forum/post/1" share the key "forum". A key whose routes load several
- * tables preloads them all. The home is the mobile family's on "/m_/", and on "/" for a device that
- * the router moves into the mobile family.
+ * tables preloads them all. On "/" and "/m_/" the home is the one of the device's family, as the
+ * start-up moves either address into that family before the first page loads.
  */
 
 /** Source modules that are an area's table of screens. */
@@ -150,10 +150,10 @@ export interface Preloads {
 export function preloadScript({ tables, homes }: Preloads): string {
   return `(function (tables, homes, device) {
   var hash = location.hash || '#/'
-  var found = /^#\\/(?:m_(?:\\/|$))?([\\w.-]*)(?=[/?]|$)/.exec(hash)
+  var found = /^#\\/(?:m_(?=[/?]|$)\\/?)?([\\w.-]*)(?=[/?]|$)/.exec(hash)
   if (!found) return
   var files = []
-  if (!found[1]) files = homes[/^#\\/m_/.test(hash) || device.test(navigator.userAgent) ? 1 : 0]
+  if (!found[1]) files = homes[device.test(navigator.userAgent) ? 1 : 0]
   else
     tables.forEach(function (group) {
       if ((' ' + group[1] + ' ').indexOf(' ' + found[1] + ' ') >= 0) files = files.concat(group[0])

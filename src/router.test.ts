@@ -13,7 +13,7 @@ import {
 import App from '@/App.vue'
 import SvgIcon from '@/core/components/SvgIcon.vue'
 import { titleDirective } from '@/core/boot/title'
-import { familyTwin } from '@/core/router/family'
+import { familyMove, familyTwin } from '@/core/router/family'
 import { correctStartFamily } from '@/core/router/start-family'
 import { routes } from './router'
 
@@ -410,6 +410,20 @@ describe('the two families', () => {
     expect(lonely.sort()).toEqual([...desktopOnly, ...mobileOnly].sort())
   })
 
+  it('leaves the one-sided pages in their own family on the other device and moves every other page', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const router = makeRouter()
+    const staying = addressed
+      .filter((entry) => !entry.chain.at(-1)?.redirect)
+      .filter((entry) => familyMove(router, concrete(entry.path), !entry.path.startsWith('/m_')) === null)
+      .map((entry) => entry.path)
+    const redirects = ['/user', '/online-textual-research', '/m_/detail10-1']
+    expect(staying.sort()).toEqual(
+      [...desktopOnly, ...mobileOnly].filter((p) => !redirects.includes(p)).sort(),
+    )
+    warn.mockRestore()
+  })
+
   it('names each mobile twin "m_" + the desktop name, but for the irregular ones', () => {
     const irregular = named
       .filter((entry) => !entry.path.startsWith('/m_'))
@@ -474,6 +488,9 @@ describe('in the root view', () => {
     ['/m_/login', null, 'Login', PHONE_UA, 'height: 100%;'],
     ['/m_/forum/post/3', 'MobileForumLayout', 'MobileForumPostPage', PHONE_UA, undefined],
     ['/online-textual-research/login', 'ExamLayout', 'login', DESKTOP_UA, null],
+    // one-sided pages: the other family has no route for them, so they stay in their own
+    ['/online-textual-research/login', 'ExamLayout', 'login', PHONE_UA, null],
+    ['/m_/about-link', 'MobileLayout', 'AboutLink', DESKTOP_UA, 'height: 100%;'],
   ])('%s shows %s around %s', async (address, layout, view, userAgent, mainStyle) => {
     const { router, wrapper } = mountApp(userAgent)
     await router.push(address)
@@ -492,8 +509,9 @@ describe('in the root view', () => {
 describe('an address that matches nothing', () => {
   it.each([
     [DESKTOP_UA, '/nowhere', '/nowhere'],
-    [PHONE_UA, '/chat', '/m_/chat'],
-    [DESKTOP_UA, '/m_/about-link', '/about-link'],
+    // the twin has no route either: the address stays where it is
+    [PHONE_UA, '/nowhere', '/nowhere'],
+    [DESKTOP_UA, '/m_/nowhere', '/m_/nowhere'],
   ])('shows an empty page without a console error (%#)', async (userAgent, address, landing) => {
     const error = vi.spyOn(console, 'error')
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
@@ -539,7 +557,7 @@ describe('start address of a redirected record', () => {
     const router = createRouter({ history: createMemoryHistory(), routes: stubbed(routes) })
     await router.push(address)
     const to = router.currentRoute.value
-    const twin = familyTwin(to.path, mobile)
+    const twin = familyMove(router, to.path, mobile)
     if (twin !== null) await router.replace({ path: twin, query: to.query })
     return router.currentRoute.value.fullPath
   }

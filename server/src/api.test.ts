@@ -107,6 +107,16 @@ describe('login checks', () => {
     expect((await call({ url: '/navigationMenu/getTwoLevelsMenu', token: await token() })).state).toBe(200)
   })
 
+  it.each([
+    ['/sendMessage', { mobile: '13900000009' }, 200],
+    ['/accountLogin', { mobile: '13800000000', password: 'Korvala@2027', remember: 'false', type: 0 }, 200],
+    ['//certificateLogin', { candidateNumber: 'KS2027001', pwd: 'Exam@2027' }, 200],
+    ['/register', { mobile: '13900000008', verification: '000000', password: 'x', realName: '李' }, 500],
+    ['/forgetPassword', { mobile: '13800000000', verification: '000000', password: 'x' }, 500],
+  ])('%s needs no login and ignores a token it no longer knows', async (url, form, state) => {
+    expect((await call({ url, form, token: 'gone' })).state).toBe(state)
+  })
+
   it('serves the site logo at the web root, whatever token comes along', async () => {
     const reply = await app.inject({ url: '/logo.png', headers: { token: 'gone' } })
     expect(reply.statusCode).toBe(200)

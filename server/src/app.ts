@@ -17,6 +17,15 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 /** Replies that tests asked for, by path: each is served once, in place of the real answer. */
 const scripted = new Map<string, unknown[]>()
 
+/** The logins, the SMS code, registration and the password reset: whoever calls them has no login yet. */
+const NO_LOGIN_PATHS = new Set([
+  '/sendMessage',
+  '/accountLogin',
+  '/certificateLogin',
+  '/register',
+  '/forgetPassword',
+])
+
 function pathOf(url: string): string {
   return url.split('?')[0] ?? url
 }
@@ -86,9 +95,11 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   }
 
   // A token that the server no longer knows is refused wherever it is sent (state 4050), so the
-  // client forgets it; requests without a token are judged by each endpoint.
+  // client forgets it; requests without a token are judged by each endpoint. The endpoints that
+  // need no login ignore a token: a forgotten one must not stand between a visitor and a new login.
   app.addHook('onRequest', async (req) => {
     if (req.method === 'OPTIONS' || /^\/+(__test\/|media\/|logo\.png)/.test(req.url)) return
+    if (NO_LOGIN_PATHS.has(pathOf(req.url).replace(/^\/+/, '/'))) return
     if (tokenOf(req)) optionalAccount(req)
   })
 

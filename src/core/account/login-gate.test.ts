@@ -1,6 +1,8 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 import { openLogin, requireLogin } from './login-gate'
 
 let router: Router
@@ -46,5 +48,59 @@ describe('requireLogin', () => {
     openLogin(router, null)
     await settle()
     expect(router.currentRoute.value.fullPath).toBe('/login')
+  })
+})
+
+describe('the history entry of the gate', () => {
+  // a page that gates its own entry, as the profiles and the course pages do
+  const Gated = defineComponent({
+    setup() {
+      requireLogin(router, { path: '/gated' })
+      return () => h('div', 'gated')
+    },
+  })
+  // a page whose button gates an action
+  const Tapped = defineComponent({ setup: () => () => h('button', { onClick: tap }, 'tap') })
+  const tap = () => requireLogin(router, { path: '/post' })
+
+  async function visit(...paths: string[]) {
+    const Blank = { render: () => null }
+    router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', component: Blank },
+        { path: '/article', component: Blank },
+        { path: '/gated', component: Gated },
+        { path: '/post', component: Tapped },
+        { path: '/login', component: Blank },
+      ],
+    })
+    const wrapper = mount(RouterView, { global: { plugins: [router] } })
+    for (const path of paths) await router.push(path)
+    await flushPromises()
+    return wrapper
+  }
+
+  async function back(): Promise<string> {
+    router.back()
+    await flushPromises()
+    await settle()
+    return router.currentRoute.value.fullPath
+  }
+
+  it('replaces a page it guards, so Back leaves for the page before', async () => {
+    const wrapper = await visit('/', '/article', '/gated')
+    expect(router.currentRoute.value.fullPath).toBe('/login?path=/gated')
+    expect(await back()).toBe('/article')
+    wrapper.unmount()
+  })
+
+  it('keeps the page of a tap behind the login', async () => {
+    const wrapper = await visit('/', '/post')
+    await wrapper.find('button').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/login?path=/post')
+    expect(await back()).toBe('/post')
+    wrapper.unmount()
   })
 })

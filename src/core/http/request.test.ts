@@ -194,6 +194,13 @@ describe('token header', () => {
     await call()
     expect(seen[0]?.headers.get('token')).toBe('in-storage')
   })
+
+  it('stays off an anonymous call, so a forgotten token cannot make it a lost login', async () => {
+    store.storeToken('stale')
+    answer({ state: 200, message: '', data: null })
+    await request({ baseURL: ROOT, url: '/x', method: 'post', anonymous: true })
+    expect(seen[0]?.headers.get('token')).toBeNull()
+  })
 })
 
 describe('transport failures', () => {

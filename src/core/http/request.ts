@@ -82,7 +82,7 @@ function headersOf(call: CallSettings): Headers {
     headers.set('content-type', 'application/x-www-form-urlencoded')
   // A multipart type without its boundary would make the body unreadable: the runtime writes both.
   if (call.data instanceof FormData) headers.delete('content-type')
-  if (currentSession()?.token) {
+  if (!call.anonymous && currentSession()?.token) {
     const token = getToken()
     if (token) headers.set('token', token)
   }

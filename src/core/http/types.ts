@@ -18,4 +18,9 @@ export interface CallSettings {
   headers?: Record<string, string>
   responseType?: 'json' | 'arraybuffer' | 'blob' | 'text'
   withCredentials?: boolean
+  /**
+   * The call needs no login and goes out without the stored token: a token the server no longer
+   * knows would otherwise turn a login or an SMS request into a lost login.
+   */
+  anonymous?: boolean
 }

@@ -7,6 +7,7 @@ import type { MenuNode } from '../api/types'
 import { mockServer, ok, Page } from '@/test/mock-server'
 import SvgIcon from '../components/SvgIcon.vue'
 import { setToken } from '../store/token-storage'
+import { useUserStore } from '../store/user'
 import MobileLayout from './MobileLayout.vue'
 import MobileSectionLayout from './MobileSectionLayout.vue'
 import { catalogueItems, resolveAgainst } from './mobile-menu'
@@ -214,6 +215,17 @@ describe('mobile tab bar', () => {
     ;(tabs[2] as HTMLElement).click()
     await flushPromises()
     expect(router.currentRoute.value.path).toBe(mine)
+  })
+})
+
+describe('the tab bar after a login', () => {
+  it('leads "我的" to the profile once the visitor has logged in while the bar is shown', async () => {
+    const { router } = await open('/m_/detail5-4')
+    useUserStore().storeToken('fresh')
+    await flushPromises()
+    ;(document.querySelectorAll('.van-tabbar-item')[2] as HTMLElement).click()
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/m_/user/setprofile')
   })
 })
 

@@ -7,6 +7,7 @@ import { framed, mockServer, ok, Page } from '@/test/mock-server'
 import SvgIcon from '../components/SvgIcon.vue'
 import { showErrorToast } from '@/core/ui/error-toast'
 import { setToken } from '../store/token-storage'
+import { useUserStore } from '../store/user'
 import SectionLayout from './SectionLayout.vue'
 
 vi.mock('@/core/ui/error-toast', () => ({ showErrorToast: vi.fn(), TOAST_DURATION: 5000 }))
@@ -89,6 +90,17 @@ describe('floating account button', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/login')
     expect(router.currentRoute.value.query).toEqual({ path: '/detail5-4-2-2', id: 'L1', subId: 's4' })
+  })
+
+  it('follows a login made after the layout was built (a kept section page)', async () => {
+    const { router, wrapper } = await open('/detail5-1?id=L1&subId=s1')
+    expect(wrapper.find('.account-float').text()).toBe('登录/注册')
+    useUserStore().storeToken('fresh')
+    await flushPromises()
+    expect(wrapper.find('.account-float').text()).toBe('个人中心')
+    await wrapper.find('.account-float').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/user')
   })
 
   it('with a stored token leads to the profile', async () => {

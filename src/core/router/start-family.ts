@@ -1,5 +1,5 @@
 import type { RouteRecordRedirectOption, RouterHistory } from 'vue-router'
-import { familyTwin } from './family'
+import { familyMove } from './family'
 
 /** What the start correction needs of the route table: resolving a path to its records. */
 export interface RouteResolver {
@@ -56,6 +56,6 @@ export function correctStartFamily(mobile: boolean, router: StartRouter): void {
   const fragment = history.location || '/'
   const redirected = followRedirects(router, fragment)
   const { path, rest } = redirected ?? splitAddress(fragment)
-  const twin = familyTwin(path, mobile)
+  const twin = familyMove(router, path, mobile)
   if (twin !== null || redirected) history.replace(`${twin ?? path}${rest}`)
 }

@@ -44,9 +44,29 @@ export interface KitUi {
 
 export type Family = 'desktop' | 'mobile'
 
+// Each text on screen as a toast, with the time it goes.
+const showing = new Map<string, number>()
+
+/**
+ * One toast per text at a time, whichever kit shows it: calls that fail alike at once (a page's
+ * first calls under a forgotten login) say it once rather than stacking copies of it.
+ */
+function oneToastPerText(kit: KitUi): KitUi {
+  return {
+    ...kit,
+    toast(kind, message, options) {
+      const now = Date.now()
+      for (const [text, until] of showing) if (until <= now) showing.delete(text)
+      if (showing.has(message)) return Promise.resolve()
+      showing.set(message, now + (options.duration ?? DEFAULT_TOAST_DURATION))
+      return kit.toast(kind, message, options)
+    },
+  }
+}
+
 const kits: Record<Family, () => Promise<KitUi>> = {
-  mobile: loadOnce(() => import('./mobile-kit').then((module) => module.mobileKit)),
-  desktop: loadOnce(() => import('./desktop-kit').then((module) => module.desktopKit)),
+  mobile: loadOnce(() => import('./mobile-kit').then((module) => oneToastPerText(module.mobileKit))),
+  desktop: loadOnce(() => import('./desktop-kit').then((module) => oneToastPerText(module.desktopKit))),
 }
 
 /**

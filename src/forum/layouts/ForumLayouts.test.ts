@@ -6,6 +6,7 @@ import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { mockServer, ok, Page } from '@/test/mock-server'
 import SvgIcon from '@/core/components/SvgIcon.vue'
 import { setToken } from '@/core/store/token-storage'
+import { useUserStore } from '@/core/store/user'
 import { showToast } from '@/core/ui/toast'
 import ForumLayout from './ForumLayout.vue'
 import MobileForumLayout from './MobileForumLayout.vue'
@@ -117,6 +118,14 @@ describe('desktop forum header', () => {
       '问答',
     ])
     expect(document.querySelector('.forum-tab.is-active')?.textContent?.trim()).toBe('首页')
+  })
+
+  it('shows a login made after it was built (the header of a kept post page)', async () => {
+    await open('/forum/qa')
+    expect(document.querySelector('.forum-login')).not.toBeNull()
+    useUserStore().storeToken('t-1')
+    await flushPromises()
+    expect(document.querySelector('.forum-login')).toBeNull()
   })
 
   it.each(['undefined', ''])(

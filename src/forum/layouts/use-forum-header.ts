@@ -3,6 +3,7 @@ import { useRouter } from 'vue-router'
 import { fetchForumUnreadCounts } from '@/forum/api/forum-api'
 import type { UnreadNoticeCounts } from '@/forum/api/types'
 import { openLogin } from '@/core/account/login-gate'
+import { useLoginState } from '@/core/composables/use-login-state'
 import { useUserStore } from '@/core/store/user'
 import { showToast } from '@/core/ui/toast'
 
@@ -26,19 +27,19 @@ export const NOTICE_LINKS = [
 ] as const
 
 /**
- * What both forum headers share: the login state read when the header is built, the user's
+ * What both forum headers share: the login state as it holds now, the user's
  * picture and id, the unread counts with the bell's dot, the avatar menu's targets and the logout.
  */
 export function useForumHeader() {
   const router = useRouter()
   const user = useUserStore()
-  const loggedIn = user.loggedIn('strict')
   const avatar = ref('')
   const userId = ref('')
   const notifyNumList = ref<Partial<UnreadNoticeCounts>>({})
   const hasNotify = ref(false)
+  const loggedIn = useLoginState('strict', loadUser)
 
-  if (loggedIn) {
+  function loadUser(): void {
     user
       .loadProfile()
       .then((info) => {

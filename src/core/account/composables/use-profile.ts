@@ -1,11 +1,11 @@
 import { ref } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
+import { useRoute, useRouter, type Router } from 'vue-router'
 import { untieUserEmail } from '../../api/account-api'
 import type { UserInfo } from '../../api/types'
 import { requireLogin } from '../login-gate'
 import { useUserStore } from '../../store/user'
 import { toast } from '@/core/ui/toast'
-import { familyTwin } from '../../router/family'
+import { familyMove } from '../../router/family'
 import { isMobile } from '../../utils/device'
 
 const ATOM = "[\\w!#$%&'*+/=?^`{|}~-]+"
@@ -61,8 +61,8 @@ export function useUserInfo() {
  * address to its twin: such a page must not send the user anywhere, or its push would cancel the
  * move (the twin runs its own check).
  */
-export function isLeavingFamily(path: string): boolean {
-  return familyTwin(path, isMobile()) !== null
+export function isLeavingFamily(router: Router, path: string): boolean {
+  return familyMove(router, path, isMobile()) !== null
 }
 
 export function useProfile() {
@@ -71,7 +71,7 @@ export function useProfile() {
   const { userInfo, getUserInfo } = useUserInfo()
 
   function checkLogin(): void {
-    if (isLeavingFamily(route.path)) return
+    if (isLeavingFamily(router, route.path)) return
     if (requireLogin(router, { path: route.path })) void getUserInfo()
   }
 
@@ -87,7 +87,10 @@ export function useProfile() {
     void getUserInfo()
   }
 
-  /** Ends the session; the two forms say it in their own words and land on their own page. */
+  /**
+   * Ends the session; the two forms say it in their own words and land on their own page. That
+   * page takes the profile's place in the history: logged out, Back would only meet its gate.
+   */
   async function logout(message: string, path: string): Promise<void> {
     try {
       await useUserStore().logout()
@@ -95,7 +98,7 @@ export function useProfile() {
       return
     }
     void toast.success(message, true)
-    await router.push(path)
+    await router.replace(path)
   }
 
   return { userInfo, getUserInfo, checkLogin, untieEmail, logout }
