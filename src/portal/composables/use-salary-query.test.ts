@@ -59,6 +59,8 @@ describe('the salary query', () => {
   it('on a phone says it with the phone kit', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(PHONE)
     vi.mocked(desktopKit.toast).mockClear()
+    // the same text was just shown on the desktop; one toast per text would hold it back
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000)
     await useSalaryQuery().handleQuery(pick(''), pick('验证工程师'))
     expect(await lastToast(mobileKit)).toEqual(['error', '请先选择需要查询的参数！'])
     expect(desktopKit.toast).not.toHaveBeenCalled()
