@@ -21,14 +21,17 @@ function swallowPushFailures(router: Router): void {
  * The router follows the address bar only once its first navigation is done, and that navigation
  * then writes its own address back: an address entered (or a link followed) while the first page
  * is still loading would be lost. The last such change is followed as soon as the router is ready.
+ * Both events count: a fragment change fires popstate at once but only queues hashchange, which can
+ * arrive after the first navigation has already put its own address back.
  */
 function followEarlyAddressChanges(router: Router): void {
   let latest: string | null = null
   const remember = (): void => {
     latest = window.location.hash.slice(1) || '/'
   }
-  const stop = (): void => window.removeEventListener('hashchange', remember)
-  window.addEventListener('hashchange', remember)
+  const events = ['popstate', 'hashchange'] as const
+  const stop = (): void => events.forEach((event) => window.removeEventListener(event, remember))
+  events.forEach((event) => window.addEventListener(event, remember))
   router.isReady().then(() => {
     stop()
     if (latest !== null && latest !== router.currentRoute.value.fullPath) void router.replace(latest)

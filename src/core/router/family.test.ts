@@ -71,21 +71,31 @@ describe('push', () => {
 })
 
 describe('the first navigation', () => {
-  it('is followed by an address entered while the first page was still loading', async () => {
-    let arrive: () => void = () => undefined
-    const slow = new Promise<{ render: () => null }>((resolve) => {
-      arrive = () => resolve({ render: () => null })
-    })
-    const router = createAppRouter([
-      { path: '/user/setprofile', component: () => slow },
-      { path: '/exam/login', component: { render: () => null } },
-    ])
-    const first = router.push('/user/setprofile')
-    window.location.hash = '#/exam/login?from=menu'
-    window.dispatchEvent(new HashChangeEvent('hashchange'))
-    arrive()
-    await first
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/exam/login?from=menu'))
-    window.location.hash = ''
-  })
+  // A fragment change fires popstate at once but queues hashchange, which may come only after the
+  // first navigation has written its own address back.
+  it.each([
+    ['hashchange', 'before'],
+    ['popstate', 'after'],
+  ] as const)(
+    'is followed by an address entered while the first page was still loading (%s first, hashchange %s the first page)',
+    async (first, hashchange) => {
+      let arrive: () => void = () => undefined
+      const slow = new Promise<{ render: () => null }>((resolve) => {
+        arrive = () => resolve({ render: () => null })
+      })
+      const router = createAppRouter([
+        { path: '/user/setprofile', component: () => slow },
+        { path: '/exam/login', component: { render: () => null } },
+      ])
+      const navigation = router.push('/user/setprofile')
+      window.location.hash = '#/exam/login?from=menu'
+      if (first === 'popstate') window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+      if (hashchange === 'before') window.dispatchEvent(new HashChangeEvent('hashchange'))
+      arrive()
+      await navigation
+      if (hashchange === 'after') window.dispatchEvent(new HashChangeEvent('hashchange'))
+      await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/exam/login?from=menu'))
+      window.location.hash = ''
+    },
+  )
 })
