@@ -6,8 +6,8 @@ import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
 // axe-core on the main screens of both families, once per screen. A finding of impact "serious" or
 // "critical" in our own markup fails the screen, and so does a break of the page structure every
 // layout promises (one main landmark, one first-level heading, no skipped heading level, landmarks
-// with names of their own). `A11Y_LOG=<file>` appends every finding, of any impact, one JSON line per
-// screen, for counting.
+// with names of their own). `A11Y_LOG=<file>` appends every finding, of any impact, ours and the
+// kits' apart, one JSON line per screen, for counting.
 
 type Session = 'out' | 'user' | 'candidate'
 type Screen = {
@@ -227,21 +227,26 @@ function contrastOf(checks: Array<{ data?: unknown }>): string {
   return data?.fgColor ? ` ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}` : ''
 }
 
-async function audit(page: Page): Promise<Finding[]> {
+/** The screen's findings: our own, and those inside the kits' components (counted, never failing). */
+async function audit(page: Page): Promise<{ findings: Finding[]; kitFindings: Finding[] }> {
   // axe's own default rule set: WCAG 2.x A and AA and its best practices
   const result = await new AxeBuilder({ page }).analyze()
   const findings: Finding[] = []
+  const kitFindings: Finding[] = []
   for (const violation of result.violations) {
-    const targets: string[] = []
+    const own: string[] = []
+    const kit: string[] = []
     for (const node of violation.nodes) {
-      if (await isKitFinding(page, violation.id, node.target)) continue
       const colours = violation.id === 'color-contrast' ? contrastOf(node.any) : ''
-      targets.push(`${node.target.join(' >>> ')}${colours}`)
+      const target = `${node.target.join(' >>> ')}${colours}`
+      if (await isKitFinding(page, violation.id, node.target)) kit.push(target)
+      else own.push(target)
     }
-    if (targets.length > 0)
-      findings.push({ rule: violation.id, impact: violation.impact ?? 'minor', targets })
+    const impact = violation.impact ?? 'minor'
+    if (own.length > 0) findings.push({ rule: violation.id, impact, targets: own })
+    if (kit.length > 0) kitFindings.push({ rule: violation.id, impact, targets: kit })
   }
-  return findings
+  return { findings, kitFindings }
 }
 
 for (const [family, prefix, tag] of [
@@ -269,11 +274,11 @@ for (const [family, prefix, tag] of [
         await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined)
         // transitions (slides, tabs, fading placeholders) settle before colours are measured
         await page.waitForTimeout(600)
-        const findings = await audit(page)
+        const { findings, kitFindings } = await audit(page)
         if (process.env.A11Y_LOG)
           appendFileSync(
             process.env.A11Y_LOG,
-            `${JSON.stringify({ family, screen: screen.name, url: page.url(), findings })}\n`,
+            `${JSON.stringify({ family, screen: screen.name, url: page.url(), findings, kitFindings })}\n`,
           )
         const failing = findings
           .map((f) =>
