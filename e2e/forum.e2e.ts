@@ -197,10 +197,10 @@ test('a phone tapping a card opens the phone post at once, its details asked for
   await page.goto('#/m_/forum')
   const card = page.locator('.forum-list-item.mobile').first()
   await expect(card).toBeVisible()
-  const title = (await card.locator('h3.title').textContent())?.trim() ?? ''
+  const title = (await card.locator('h2.title').textContent())?.trim() ?? ''
   const paths: string[] = []
   page.on('request', (request) => paths.push(new URL(request.url()).pathname))
-  await card.locator('h3.title').click()
+  await card.locator('h2.title').click()
   await expect(page).toHaveURL(/#\/m_\/forum\/post\//)
   await expect(page.locator('.forum-post h1')).toHaveText(title)
   // no detour through the desktop post: its frame is never fetched, the post asked for once

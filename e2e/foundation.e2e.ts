@@ -12,6 +12,27 @@ test('the site title is set on every page', async ({ page }) => {
   await expect(page).toHaveTitle('VestrelKorvala学院')
 })
 
+test('every style sheet of the page, the site theme among them, has a content-hashed name and is cached for a year', async ({
+  page,
+}) => {
+  const sheets: Array<{ url: string; cache: string }> = []
+  page.on('response', (reply) => {
+    if (reply.request().resourceType() === 'stylesheet')
+      sheets.push({ url: reply.url(), cache: reply.headers()['cache-control'] ?? '' })
+  })
+  await page.goto('#/')
+  await expect(page.locator('#main')).toBeVisible()
+  // the theme's accent reaches the page
+  expect(
+    await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--kv-accent')),
+  ).toBe('#ff9607')
+  expect(sheets.length).toBeGreaterThan(0)
+  for (const sheet of sheets) {
+    expect(sheet.url).toMatch(/\/assets\/[\w.-]+-[\w-]{8}\.css$/)
+    expect(sheet.cache).toBe('public, max-age=31536000, immutable')
+  }
+})
+
 test('a desktop browser is moved out of the mobile family, query kept', async ({ page }) => {
   await page.goto('#/m_/detail5-1?id=a&subId=b')
   await expect(page).toHaveURL(/#\/detail5-1\?id=a&subId=b$/)

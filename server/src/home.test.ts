@@ -14,6 +14,12 @@ describe('home carousel', () => {
     expect(body.data.map((s) => s.type)).toEqual(['jpg', 'mp4', 'jpg'])
     expect(body.data.every((s) => s.picture.startsWith(`${TEST_ROOT}/media/`))).toBe(true)
     expect(body.data[0]?.link).toMatch(/^\/detail3-1\?id=/)
+    // a banner's title names its slide for assistive technology; the video has none
+    expect(body.data.map((s) => s.title)).toEqual([
+      '集成电路产教融合 培训中心',
+      undefined,
+      'Vestrel创芯英才计划',
+    ])
     // the video's address is long enough for a saved position of its own
     expect(body.data[1]?.picture.length).toBeGreaterThan(71)
   })

@@ -19,7 +19,7 @@ beforeAll(() => {
   writeFileSync(join(dir, 'index.html'), `<!doctype html><title>t</title>${'<p>x</p>'.repeat(300)}`)
   writeFileSync(join(dir, 'assets', 'index-Bc1d2E3f.js'), SCRIPT)
   writeFileSync(join(dir, 'home', 'clip.mp4'), VIDEO)
-  writeFileSync(join(dir, 'assets', 'style.default.css'), ':root { --kv-primary: #1f5fbf; }')
+  writeFileSync(join(dir, 'assets', 'plain.css'), ':root { --kv-primary: #1f5fbf; }')
   app = buildStaticServer(dir)
 })
 
@@ -54,7 +54,7 @@ describe('the client file server', () => {
     ['/index.html', 'no-cache'],
     ['/', 'no-cache'],
     ['/home/clip.mp4', 'public, max-age=3600'],
-    ['/assets/style.default.css', 'public, max-age=3600'],
+    ['/assets/plain.css', 'public, max-age=3600'],
   ])('gives %s the caching %s', async (url, cache) => {
     expect((await get(url, { 'accept-encoding': 'gzip' })).headers['cache-control']).toBe(cache)
   })

@@ -30,7 +30,7 @@ const HASHED = 'public, max-age=31536000, immutable'
 const HASHED_NAME = /^assets\/.+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/
 /** Pages are asked again each time, so a new build is seen at once. */
 const PAGE = 'no-cache'
-/** Files of the public folder (assets/style.default.css among them) keep their names from build to build. */
+/** Files of the public folder keep their names from build to build. */
 const UNHASHED = 'public, max-age=3600'
 
 function cacheControl(rel: string): string {

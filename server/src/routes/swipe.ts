@@ -28,7 +28,12 @@ function bannerSvg(title: string, caption: string, hue: number): string {
 /** The home carousel: a picture slide that links, a video slide and a plain picture. */
 export function swipeRoutes(app: FastifyInstance): void {
   app.get('/swipe/getSwipeList', async (req) =>
-    ok<SwipeItem[]>(slides.map((s) => ({ picture: mediaUrl(req, s.media), link: s.link, type: s.type }))),
+    ok<SwipeItem[]>(
+      slides.map((s) => {
+        const title = banners.get(/^\/media\/swipe\/(\w+)\.svg$/.exec(s.media)?.[1] ?? '')?.title
+        return { picture: mediaUrl(req, s.media), link: s.link, type: s.type, ...(title ? { title } : {}) }
+      }),
+    ),
   )
 
   app.get<{ Params: { name: string } }>('/media/swipe/:name', async (req, reply) => {

@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, KeepAlive } from 'vue'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { siteTitle } from '../config'
 import Main from './Main.vue'
 
 describe('the page holder of a kept layout', () => {
@@ -51,5 +52,25 @@ describe('the page holder of a kept layout', () => {
     await flushPromises()
     expect(wrapper.find('.kept').exists()).toBe(true)
     expect(built).toBe(1)
+  })
+})
+
+describe('the page holder', () => {
+  it("is the page's main landmark and carries a first-level heading for pages that draw none", async () => {
+    const Page = defineComponent({ name: 'Page', setup: () => () => h('p', 'page') })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/', component: Main, children: [{ path: '', component: Page }] }],
+    })
+    await router.push('/')
+    const wrapper = mount(RouterView, { global: { plugins: [router] } })
+    await flushPromises()
+    expect(wrapper.findAll('main').length).toBe(1)
+    const heading = wrapper.find('main > h1')
+    expect([heading.text(), heading.classes()]).toEqual([
+      siteTitle,
+      ['kv-visually-hidden', 'kv-page-heading'],
+    ])
+    expect(wrapper.find('main p').text()).toBe('page')
   })
 })

@@ -262,3 +262,67 @@ describe('mobile forum header', () => {
     expect(asked).toEqual([])
   })
 })
+
+describe('the headers for keyboard and assistive technology', () => {
+  const controls = (selector: string) =>
+    [...document.querySelectorAll<HTMLElement>(selector)].map((e) => [
+      e.tagName,
+      e.getAttribute('href') ?? e.getAttribute('aria-label') ?? e.textContent?.trim(),
+    ])
+
+  it.each([
+    [
+      'desktop, logged in',
+      '/forum/qa',
+      't-1',
+      '.forum-tab, .forum-avatar-button',
+      [
+        ['A', '#/forum'],
+        ['A', '#/forum/qa'],
+        ['SPAN', '个人中心'],
+      ],
+    ],
+    [
+      'desktop, logged out',
+      '/forum/qa',
+      '',
+      '.forum-tab, .forum-login',
+      [
+        ['A', '#/forum'],
+        ['A', '#/forum/qa'],
+        ['BUTTON', '登录 / 注册'],
+      ],
+    ],
+    [
+      'phone, logged in',
+      '/m_/forum/qa',
+      't-1',
+      '.m-forum-logo-link, .m-forum-tab, .m-forum-bell, .m-forum-avatar-button',
+      [
+        ['A', '#/m_/'],
+        ['A', '#/m_/forum'],
+        ['A', '#/m_/forum/qa'],
+        ['BUTTON', '通知'],
+        ['BUTTON', '个人中心'],
+      ],
+    ],
+    ['phone, logged out', '/m_/forum', '', '.m-forum-login', [['BUTTON', '登录/注册']]],
+  ])(
+    '%s: every control is a link with its address or a named button',
+    async (_, path, token, selector, expected) => {
+      setToken(token)
+      await open(path)
+      expect(controls(selector)).toEqual(expected)
+    },
+  )
+
+  it('a tab link moves the route without loading the page anew', async () => {
+    const { router } = await open('/forum/qa')
+    const tab = document.querySelector<HTMLAnchorElement>('.forum-tab[href="#/forum"]')!
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true })
+    tab.dispatchEvent(click)
+    await flushPromises()
+    expect(click.defaultPrevented).toBe(true)
+    expect(router.currentRoute.value.path).toBe('/forum')
+  })
+})

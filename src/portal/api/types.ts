@@ -74,6 +74,8 @@ export interface SwipeItem {
   link?: string
   /** "mp4" for a video; anything else is a picture. */
   type: string
+  /** The slide's title, when the server gives one: the slide's name for assistive technology. */
+  title?: string
 }
 
 /** The registration frame a chat sends after each connection opens. */

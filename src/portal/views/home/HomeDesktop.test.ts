@@ -28,7 +28,12 @@ const news = (n: number, extra: Partial<ArticleItem> = {}): ArticleItem => ({
 
 const slides: SwipeItem[] = [
   { picture: 'http://127.0.0.1:5040/media/v/video.mp4', type: 'mp4', link: '' },
-  { picture: 'http://127.0.0.1:5040/media/swipe/a.svg', type: 'jpg', link: '/detail3-1?id=1&subId=2' },
+  {
+    picture: 'http://127.0.0.1:5040/media/swipe/a.svg',
+    type: 'jpg',
+    link: '/detail3-1?id=1&subId=2',
+    title: '培训中心',
+  },
   { picture: 'http://127.0.0.1:5040/media/swipe/b.svg', type: 'jpg', link: 'javascript:alert(1)' },
 ]
 
@@ -149,6 +154,18 @@ describe('desktop home', () => {
     expect(wrapper.findComponent({ name: 'CarouselVideo' }).props('bannerHeight')).toBe(420)
     const links = wrapper.findAll('.banner-slide').map((s) => s.attributes('href') ?? null)
     expect(links).toEqual([null, '#/detail3-1?id=1&subId=2', null])
+    // a slide is named by its title, else by its place; the pictures' size holds the banner's box
+    expect(wrapper.findAll('.banner-slide').map((s) => s.attributes('aria-label') ?? null)).toEqual([
+      null,
+      '培训中心',
+      null,
+    ])
+    expect(pictures.map((p) => [p.attributes('alt'), p.attributes('width'), p.attributes('height')])).toEqual(
+      [
+        ['培训中心', '1920', '600'],
+        ['轮播图3', '1920', '600'],
+      ],
+    )
   })
 
   it("gives slides that are all videos the pictures' 1920 × 600 box at the banner's width", async () => {

@@ -21,7 +21,12 @@ const news = (n: number): ArticleItem => ({
 })
 
 const slides: SwipeItem[] = [
-  { picture: 'http://127.0.0.1:5040/media/swipe/a.svg', type: 'jpg', link: '/detail3-1?id=1&subId=2' },
+  {
+    picture: 'http://127.0.0.1:5040/media/swipe/a.svg',
+    type: 'jpg',
+    link: '/detail3-1?id=1&subId=2',
+    title: '培训中心',
+  },
   { picture: 'http://127.0.0.1:5040/media/swipe/b.svg', type: 'jpg', link: 'https://example.org/' },
   { picture: 'http://127.0.0.1:5040/media/v/video.mp4', type: 'mp4' },
 ]
@@ -87,6 +92,12 @@ describe('mobile home', () => {
       '/detail3-1?id=1&subId=2',
       null,
       null,
+    ])
+    // a slide is named by its title, else by its place
+    expect(slidesShown.map((s) => s.attributes('aria-label') ?? null)).toEqual(['培训中心', null, null])
+    expect(wrapper.findAll('img.swipe-picture').map((p) => p.attributes('alt'))).toEqual([
+      '培训中心',
+      '轮播图2',
     ])
     expect(wrapper.findComponent({ name: 'CarouselVideo' }).props('bannerHeight')).toBe(189)
   })
