@@ -45,12 +45,13 @@ function interactionPage(title: string): string {
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><title>${title}</title>
 <style>body{font-family:sans-serif;margin:24px;background:#f4f8fb}button{margin:4px;padding:6px 14px}</style>
-</head><body>
+</head><body><main aria-label="${title}">
 <h2>${title}</h2>
 <p>演示页：选择本题得分后点击“提交成绩”，成绩会发送给答题页面。</p>
 <div id="scores"><button data-score="10">10 分</button><button data-score="15">15 分</button><button data-score="20">20 分</button></div>
 <p>已选择：<span id="chosen">无</span></p>
 <button id="send">提交成绩</button>
+</main>
 <script>
 var chosen = '';
 document.querySelectorAll('[data-score]').forEach(function (b) {
