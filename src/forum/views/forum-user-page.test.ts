@@ -51,7 +51,7 @@ describe.each([
     const wrapper = mount(Page, { attachTo: document.body, global: { plugins: [router] } })
     mounted.push(wrapper)
     await flushPromises()
-    const heading = wrapper.findAll('h4').find((h) => h.text() === '个人成就')
+    const heading = wrapper.findAll('h2').find((h) => h.text() === '个人成就')
     expect(heading?.element.parentElement?.textContent).toMatch(
       /个人成就\s*获得点赞： 4\s*发布文章： 2\s*文章被浏览： 9/,
     )
