@@ -36,17 +36,17 @@ export interface PagedList<T> {
   goTo: (page: number) => Promise<void>
 }
 
-/**
- * The one paged list behind every list screen (one-off reads use `useLatestRequest`): desktop pagers replace their page with `goTo`,
- * mobile endless lists append with `loadNext`. The returned promises never reject: the HTTP
- * client has already shown the failure, and `error` tells the view.
- */
 // Only a row's own fields are watched: what a card changes sits on the row, and a deep proxy of
 // every nested value of every page would cost on long lists for nothing shown.
 function watchedRow<T>(row: T): T {
   return (typeof row === 'object' && row !== null ? shallowReactive(row) : row) as T
 }
 
+/**
+ * The one paged list behind every list screen (one-off reads use `useLatestRequest`): desktop pagers replace their page with `goTo`,
+ * mobile endless lists append with `loadNext`. The returned promises never reject: the HTTP
+ * client has already shown the failure, and `error` tells the view.
+ */
 export function usePagedList<T>(fetcher: PageFetcher<T>, options: { pageSize?: number } = {}): PagedList<T> {
   const page = ref(1)
   const pageSize = ref(options.pageSize ?? 10)
