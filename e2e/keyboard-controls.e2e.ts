@@ -65,7 +65,7 @@ for (const [family, path, cards] of families) {
       expect(before.like).toBe(false)
 
       // the card's title is its first stop; Tab goes on through the card to its 点赞
-      await card.locator('.title').focus()
+      await card.locator('.title').getByRole('link').focus()
       const like = card.getByRole('button', { name: /^点赞/ })
       await tabTo(page, like)
       const scrolled = await page.evaluate(() => window.scrollY)

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 
 // Every element a pointer can press is a control the keyboard reaches: a real button or link, a
-// kit control, an element with `v-press`, or a row whose first child is a button (its click
-// reaches the row's handler). Anything else with a click handler is listed here with its reason.
+// kit control, an element with `v-press`, or a row or heading whose first child is a button or
+// has `v-press` (its click reaches the handler around it). Anything else with a click handler is listed here with its reason.
 const sources = import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })
 
 /** Pressed by the pointer only, on purpose: file, then the opening tag's static class or tag. */
@@ -53,7 +53,7 @@ function clickOnlyElements(file: string, source: string): Finding[] {
     if (tag === 'a' && /\s:?href=/.test(attrs)) continue
     if (/\sv-press(?:[\s=]|$)/.test(attrs)) continue
     const after = template.slice((m.index ?? 0) + whole.length).trimStart()
-    if (!whole.endsWith('/>') && after.startsWith('<button')) continue
+    if (!whole.endsWith('/>') && /^<(?:button[\s>]|[a-z]+\s[^>]*\bv-press\b)/.test(after)) continue
     const staticClass = /\sclass="([^"]*)"/.exec(attrs)?.[1]?.split(/\s+/)[0]
     const line = source.slice(0, start + (m.index ?? 0)).split('\n').length
     const key = `${file} ${tag}${staticClass ? `.${staticClass}` : ''}`
@@ -82,6 +82,8 @@ describe('controls the keyboard reaches', () => {
     ['a span with v-press', '<span v-press @click="go">x</span>', 0],
     ['a sometimes control', '<img v-press="own" @click="go" />', 0],
     ['a row whose button reaches it', '<li @click="go">\n  <button type="button">x</button>\n</li>', 0],
+    ['a heading whose text is pressed', '<h2 @click="go"><span v-press role="link">x</span></h2>', 0],
+    ['a row whose first child is no control', '<li @click="go"><span>x</span><button>y</button></li>', 1],
     ['a wrapper that only stops the click', '<div @click.stop><input /></div>', 0],
     [
       'a real button, link and kit control',
