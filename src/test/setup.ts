@@ -1,5 +1,10 @@
 import { createPinia, setActivePinia } from 'pinia'
+import { config } from '@vue/test-utils'
 import { afterAll, afterEach, beforeEach } from 'vitest'
+import { pressDirective } from '../core/boot/press'
+
+// Screens mounted alone have the app's global directives that change how they work.
+config.global.directives = { ...config.global.directives, press: pressDirective }
 
 // The app always has its store; a test that mounts a screen without installing one gets a fresh
 // store per test, as a reload would.

@@ -1,6 +1,7 @@
 import { defineAsyncComponent, type App } from 'vue'
 import ContentPlaceholders from '../components/ContentPlaceholders.vue'
 import ContentPlaceholdersText from '../components/ContentPlaceholdersText.vue'
+import { pressDirective } from './press'
 import { titleDirective } from './title'
 import { formatTime, parseTime } from '../utils/time'
 
@@ -26,5 +27,6 @@ export function installPlugins(app: App): void {
   app.component('content-placeholders', ContentPlaceholders)
   app.component('content-placeholders-text', ContentPlaceholdersText)
   app.directive('title', titleDirective)
+  app.directive('press', pressDirective)
   app.config.globalProperties.$filters = { parseTime, formatTime }
 }

@@ -65,6 +65,21 @@ describe('Pdf', () => {
     expect(shownPage(wrapper)).toBe(1)
   })
 
+  it('turns pages with the arrow keys once the viewer has focus', async () => {
+    const wrapper = await withPages(2)
+    expect(wrapper.attributes('tabindex')).toBe('0')
+    for (const [key, page] of [
+      ['ArrowLeft', 1],
+      ['ArrowRight', 2],
+      ['ArrowRight', 2],
+      ['Enter', 2],
+      ['ArrowLeft', 1],
+    ] as const) {
+      await wrapper.trigger('keydown', { key })
+      expect(shownPage(wrapper)).toBe(page)
+    }
+  })
+
   it('turns by a click on the hint bar too', async () => {
     const wrapper = await withPages(2)
     await pointer(wrapper.get('.pdf-viewer__hint').element, 'click', WIDTH - 5)
