@@ -1,7 +1,7 @@
 import { appendFileSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
+import { apiBase, DEMO_ID, demoToken, openLoggedIn, resetDemo } from './support'
 
 // axe-core on the main screens of both families, once per screen. A finding of impact "serious" or
 // "critical" in our own markup fails the screen, and so does a break of the page structure every
@@ -21,7 +21,6 @@ type Screen = {
   click?: string
 }
 
-const DEMO_ID = 'b6f1c2d4-8a3e-4f5b-9c7d-1e2f3a4b5c6d'
 const CANDIDATE = { candidateNumber: 'KS2027001', pwd: 'Exam@2027' }
 const VIDEO_SECTION = 'a133867e-2a3f-4ebf-9692-d7cb41cf1e78'
 

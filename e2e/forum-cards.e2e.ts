@@ -1,27 +1,20 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
-
-const DEMO_ID = 'b6f1c2d4-8a3e-4f5b-9c7d-1e2f3a4b5c6d'
+import { apiBase, DEMO_ID, demoToken, openLoggedIn, postRows, resetDemo, type PostRow } from './support'
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request)
 })
 
-interface Row {
-  id: string
-  title: string
-}
-
-/** The rows of a list endpoint, to find the post a card shows. */
-async function rows(request: APIRequestContext, path: string, form: Record<string, string | number>) {
-  const reply = await request.post(`${apiBase}${path}`, { form })
-  return ((await reply.json()) as { data: { list: Row[] } }).data.list
-}
-
 const indexRows = (request: APIRequestContext) =>
-  rows(request, 'post/getPostHomeList', { page: 1, pageSize: 50, sortId: '', rankType: '1', type: 1 })
+  postRows(request, 'post/getPostHomeList', { page: 1, pageSize: 50, sortId: '', rankType: '1', type: 1 })
 const demoRows = (request: APIRequestContext) =>
-  rows(request, 'post/getPostListById', { userId: DEMO_ID, page: 1, pageSize: 10, type: '1', rankType: '1' })
+  postRows(request, 'post/getPostListById', {
+    userId: DEMO_ID,
+    page: 1,
+    pageSize: 10,
+    type: '1',
+    rankType: '1',
+  })
 
 /** What the server holds of a post for the demo user. */
 async function held(request: APIRequestContext, token: string, id: string) {
@@ -35,7 +28,7 @@ async function held(request: APIRequestContext, token: string, id: string) {
 }
 
 /** The post id of a card, found by its title among the list's rows. */
-async function postOf(card: Locator, list: Row[]): Promise<string> {
+async function postOf(card: Locator, list: PostRow[]): Promise<string> {
   const title = (await card.locator('.title').textContent())?.trim() ?? ''
   const row = list.find((r) => r.title === title)
   expect(row, `a row titled ${title}`).toBeDefined()
@@ -76,7 +69,7 @@ async function likeAndCollect(request: APIRequestContext, token: string, card: L
   await expect.poll(() => held(request, token, id)).toMatchObject({ collect: true })
 }
 
-const cases: Array<[string, string, string, (r: APIRequestContext) => Promise<Row[]>]> = [
+const cases: Array<[string, string, string, (r: APIRequestContext) => Promise<PostRow[]>]> = [
   ['the desktop index', '/forum', '.forum-list-item', indexRows],
   ['the desktop user page', `/forum/user/${DEMO_ID}`, '.lists .forum-list-item', demoRows],
   ['the phone index @phone', '/m_/forum', '.forum-list-item.mobile', indexRows],

@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test'
 import { tinyPng } from './forum-fixtures'
-import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
+import { apiBase, DEMO_ID, demoToken, openLoggedIn, resetDemo } from './support'
 
-const DEMO_ID = 'b6f1c2d4-8a3e-4f5b-9c7d-1e2f3a4b5c6d'
 const TEACHER = { mobile: '13900000001', password: 'Korvala@2027', remember: 'false', type: '0' }
 
 test.beforeEach(async ({ request }) => {

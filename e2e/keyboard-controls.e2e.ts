@@ -1,22 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { apiBase, demoToken, openLoggedIn, resetDemo } from './support'
+import { apiBase, DEMO_ID, demoToken, openLoggedIn, postRows, resetDemo } from './support'
 
 // Controls drawn as text work from the keyboard alone: Tab reaches them, Enter and Space press them.
-const DEMO_ID = 'b6f1c2d4-8a3e-4f5b-9c7d-1e2f3a4b5c6d'
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request)
 })
-
-interface Row {
-  id: string
-  title: string
-}
-
-async function rows(request: APIRequestContext, path: string, form: Record<string, string | number>) {
-  const reply = await request.post(`${apiBase}${path}`, { form })
-  return ((await reply.json()) as { data: { list: Row[] } }).data.list
-}
 
 async function held(request: APIRequestContext, token: string, id: string) {
   const reply = await request.get(`${apiBase}post/getPostDetailInfo?id=${id}`, { headers: { token } })
@@ -45,7 +34,7 @@ for (const [family, path, cards] of families) {
   }) => {
     const token = await demoToken(request)
     await openLoggedIn(page, path, token)
-    const list = await rows(request, 'post/getPostHomeList', {
+    const list = await postRows(request, 'post/getPostHomeList', {
       page: 1,
       pageSize: 50,
       sortId: '',
@@ -93,10 +82,12 @@ for (const [family, path] of userPages) {
     request,
   }) => {
     const form = { userId: DEMO_ID, page: 1, pageSize: 10, type: '1' }
-    const latest = (await rows(request, 'post/getPostListById', { ...form, rankType: '1' })).map(
+    const latest = (await postRows(request, 'post/getPostListById', { ...form, rankType: '1' })).map(
       (r) => r.title,
     )
-    const hot = (await rows(request, 'post/getPostListById', { ...form, rankType: '2' })).map((r) => r.title)
+    const hot = (await postRows(request, 'post/getPostListById', { ...form, rankType: '2' })).map(
+      (r) => r.title,
+    )
     expect(hot).not.toEqual(latest)
 
     await openLoggedIn(page, path, await demoToken(request))

@@ -4,6 +4,23 @@ import type { APIRequestContext, Page } from '@playwright/test'
 export const apiBase = `http://127.0.0.1:${process.env.E2E_API_PORT || 5140}/`
 
 export const demoAccount = { mobile: '13800000000', password: 'Korvala@2027' }
+/** The demo account's user id, as its posts carry it. */
+export const DEMO_ID = 'b6f1c2d4-8a3e-4f5b-9c7d-1e2f3a4b5c6d'
+
+export interface PostRow {
+  id: string
+  title: string
+}
+
+/** The post rows of a forum list endpoint, to find the post a card shows. */
+export async function postRows(
+  request: APIRequestContext,
+  path: string,
+  form: Record<string, string | number>,
+): Promise<PostRow[]> {
+  const reply = await request.post(`${apiBase}${path}`, { form })
+  return ((await reply.json()) as { data: { list: PostRow[] } }).data.list
+}
 
 /** Puts the demo API back to its seeded state. */
 export async function resetDemo(request: APIRequestContext): Promise<void> {
